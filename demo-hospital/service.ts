@@ -1,0 +1,48 @@
+// What every area module of the demo hospital is made of: handlers keyed by the app's
+// endpoint keys, each given the request and the hospital's state.
+import type { EndpointKey } from '../src/Common/Api/constant'
+import { DemoFailure, TOKEN_FAILURE } from './envelope'
+import type { DemoAccount, DemoState } from './state'
+
+export interface DemoContext {
+  /** The request body: the parsed JSON, the form fields, or the query of a GET. */
+  body: unknown
+  headers: Record<string, string>
+  state: DemoState
+  /** The account behind the request's session code, if it names a live session. */
+  account: DemoAccount | undefined
+  /** The session code the request carried. */
+  authCode: string
+  /** Files of a multipart upload. */
+  files: Record<string, { name: string; size: number }>
+}
+
+export type DemoHandler = (context: DemoContext) => unknown
+
+export type DemoServices = Partial<Record<EndpointKey, DemoHandler>>
+
+/** The signed-in account, or the service's token failure. */
+export function requireAccount(context: DemoContext): DemoAccount {
+  if (!context.account) throw new DemoFailure(TOKEN_FAILURE)
+  return context.account
+}
+
+/** The request body as a record: a JSON text body is parsed once more. */
+export function bodyRecord(context: DemoContext): Record<string, unknown> {
+  let body = context.body
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body)
+    } catch {
+      throw new DemoFailure('请求格式错误')
+    }
+  }
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {}
+}
+
+export function text(record: Record<string, unknown>, field: string): string {
+  const value = record[field]
+  return value === undefined || value === null ? '' : String(value)
+}
+
+export { DemoFailure }

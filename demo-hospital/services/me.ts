@@ -1,0 +1,4 @@
+// Registration, passwords, the personal centre and real-name certification.
+import type { DemoServices } from '../service'
+
+export const meServices: DemoServices = {}

@@ -1,0 +1,67 @@
+// `$serviceapi`: every service call of the app. Builds the signed headers afresh, sends
+// through the transport, unwraps a payload that is itself an envelope, and shows the
+// failure text; the page gets the payload or a rejection.
+import { showToast } from '@/platform/feedback'
+import { storage } from '@/platform/storage'
+import { devices } from '@/platform/device'
+import { $HelpDate } from '@/Common/Script/HelpDate'
+import { $HelpMd5 } from '@/Common/Script/HelpMd5'
+import { HelpRequest, envelopeStatus, isSuccess, parseResult, type ReplyEnvelope } from '@/Common/Script/HelpRequest'
+import { settings } from './config'
+
+export interface SignedHeaders {
+  authCode: string
+  timestamp: string
+  token: string
+  version: string
+  plat: string
+  [field: string]: string
+}
+
+/** The header fields of every service call and upload, built anew for each. */
+export function buildSignedHeaders(): SignedHeaders {
+  const stored = storage.get<string>('authCode')
+  const timestamp = String($HelpDate.getTimestamp())
+  return {
+    authCode: typeof stored === 'string' && stored !== '' ? stored : settings.DefaultAuthCode,
+    timestamp,
+    token: $HelpMd5.md5_32(timestamp + settings.TokenSalt),
+    version: devices.system.appVersion(),
+    plat: devices.system.info().platform === 'android' ? '2' : '1',
+  }
+}
+
+function unwrapAgain(payload: unknown): unknown {
+  const status = envelopeStatus(payload)
+  if (status === undefined) return payload
+  if (isSuccess(status)) return parseResult(payload as ReplyEnvelope)
+  throw String((payload as ReplyEnvelope).errmsg ?? '')
+}
+
+async function call(send: Promise<unknown>): Promise<unknown> {
+  try {
+    return unwrapAgain(await send)
+  } catch (failure) {
+    // A failure text replaces the transport's toast; records (no answer) were shown already.
+    if (typeof failure === 'string' && failure !== '') showToast({ title: failure, icon: 'none', duration: 1500 })
+    throw failure
+  }
+}
+
+/** A request record, or the JSON text of one, sent as it stands. */
+export type ServiceRequest = Record<string, unknown> | string
+
+export const $serviceapi = {
+  Post<T = unknown>(url: string, request?: ServiceRequest): Promise<T> {
+    const header = { ...buildSignedHeaders(), 'Content-Type': 'application/json' }
+    return call(HelpRequest.postRawJson(url, request, header)) as Promise<T>
+  },
+  PostFormData<T = unknown>(url: string, record: Record<string, unknown>): Promise<T> {
+    const header = { ...buildSignedHeaders(), 'content-type': 'application/x-www-form-urlencoded' }
+    return call(HelpRequest.postFormData(url, record, header)) as Promise<T>
+  },
+  GetFormData<T = unknown>(url: string, record: Record<string, unknown>): Promise<T> {
+    const header = { ...buildSignedHeaders(), 'content-type': 'application/x-www-form-urlencoded' }
+    return call(HelpRequest.getFormData(url, record, header)) as Promise<T>
+  },
+}

@@ -1,0 +1,89 @@
+// Every address, identifier and secret of the hospital the build is for. The defaults
+// serve the demo hospital on the app's own origin; a build for a real hospital overrides
+// any of them with VITE_<name> (for example VITE_ApiBaseUrl) at build time.
+
+const defaults = {
+  ApiBaseUrl: '/cwkywexin',
+  GatewayBaseUrl: '/gateway',
+  OutSideBaseUrl: '/cwkyOutSide',
+  PayBaseUrl: '/servicepay',
+  AuthCallbackPath: '/wxauthcallback',
+  ImageBaseUrl: '/gateway',
+  PageBaseUrl: '/web/cwkywexin',
+  ystxBaseUrl: '/web',
+  ServiceBaseDowAPPUrl: '/web',
+  WXServiceUrl: '/web/clientH5/#',
+  getWXOpenID: '/web/cwkywexin/wxauth',
+  WebSocketService: 'ws://127.0.0.1:4173/chat',
+  /** Exactly the first characters of every push payload and notice link. */
+  WebClientLinkPrefix: 'http://wx.cwkydemo.cn/clientH5/#',
+  /** "latitude,longitude" */
+  HospitalLocation: '22.543096,114.057865',
+  BuildingTrafficUrl: '/web/building-traffic.html',
+  HospitalPhone: '0755-86000000',
+  LabReportPhone: '0755-86000000-8201',
+  defaultRegion: '440300',
+  TriageGuideAddress: '/web/triage-guide/index.html',
+  TriagePartnerId: 'cwky-demo',
+  OfficialAccountAppId: 'wx0000000000demo',
+  HospitalWebAddress: 'http://wx.cwkydemo.cn',
+  ExpertClinicPageAddress: '/web/expert-clinic.html',
+  /** Shared with the hospital's services, which check the request token with it. */
+  TokenSalt: 'cwkyDemoSalt1',
+  /** The session code sent before anyone has signed in. */
+  DefaultAuthCode: '907418',
+  /** Developer pages that sign in or bind without proof; never on in a production build. */
+  EnableDevTools: 'false',
+}
+
+export type SettingName = keyof typeof defaults
+
+type Env = Record<string, string | boolean | undefined>
+// The demo hospital reads these settings in Node, where import.meta.env is absent.
+const env: Env = (import.meta as unknown as { env?: Env }).env ?? {}
+
+function read(name: SettingName): string {
+  const value = env[`VITE_${name}`]
+  return typeof value === 'string' && value !== '' ? value : defaults[name]
+}
+
+export const settings = Object.fromEntries(
+  (Object.keys(defaults) as SettingName[]).map((name) => [name, read(name)]),
+) as Record<SettingName, string>
+
+export const settingNames = Object.keys(defaults) as SettingName[]
+
+export function hospitalLocation(): { latitude: number; longitude: number } {
+  const [latitude, longitude] = settings.HospitalLocation.split(',').map(Number)
+  return { latitude, longitude }
+}
+
+/** Developer tools exist only when enabled, and never in a production build. */
+export function devToolsEnabled(): boolean {
+  return settings.EnableDevTools === 'true' && env.PROD !== true
+}
+
+/** `$config`: the server settings that pages read. */
+export const $config = {
+  ImageBaseUrl: settings.ImageBaseUrl,
+  PageBaseUrl: settings.PageBaseUrl,
+  ystxBaseUrl: settings.ystxBaseUrl,
+  ServiceBaseUrl: settings.PageBaseUrl,
+  WXServiceUrl: settings.WXServiceUrl,
+  getWXOpenID: settings.getWXOpenID,
+  /** Lookup of a dotted name in the small table of client settings; null when absent. */
+  GetValue(name: string): unknown {
+    let node: unknown = clientSettings
+    for (const part of name.split('.')) {
+      if (node === null || typeof node !== 'object' || !(part in node)) return null
+      node = (node as Record<string, unknown>)[part]
+    }
+    return node
+  },
+}
+
+const clientSettings = {
+  reg: { allow: true },
+  service: { user: '/Api/ServiceUser', common: '/Api/ServiceCommon', pay: '/Api/ServicePatPay' },
+  goods: { path: '/Api/ServiceGoods' },
+}

@@ -1,0 +1,96 @@
+// The transport: one HTTP request, the reply envelope unwrapped, failures toasted, and
+// the sign-out when the service reports a bad session token.
+import { request, type HttpMethod, type HttpResponse } from '@/platform/http'
+import { showToast } from '@/platform/feedback'
+import { storage } from '@/platform/storage'
+import { $environ } from './environ'
+import { $permission } from './permission'
+
+export const REQUEST_TIMEOUT = 15000
+export const TOKEN_FAILURE = '用户令牌异常！'
+const UNREADABLE_REPLY = '服务返回的内容无法识别'
+
+export interface ReplyEnvelope {
+  status?: number | string | null
+  result?: string
+  errmsg?: string
+}
+
+type Kind = 'postRawJson' | 'postFormData' | 'getFormData'
+
+const toast = (title: string) => showToast({ title, icon: 'none', duration: 1500, mask: false })
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** The envelope's status when the value is an envelope; undefined when it is a payload. */
+export function envelopeStatus(value: unknown): number | string | undefined {
+  if (!isRecord(value)) return undefined
+  const status = value.status
+  return status === undefined || status === null ? undefined : (status as number | string)
+}
+
+export const isSuccess = (status: number | string) => status === 1 || status === '1'
+
+/** Parses a success envelope's `result`; throws the failure text when it is no JSON. */
+export function parseResult(envelope: ReplyEnvelope): unknown {
+  try {
+    return JSON.parse(envelope.result ?? '')
+  } catch {
+    throw UNREADABLE_REPLY
+  }
+}
+
+function signOut(): void {
+  $environ.SetCurrentIfLogined(false)
+  storage.clear()
+  $permission.CheckIfForceLoginPath()
+}
+
+function unwrap(kind: Kind, response: HttpResponse): unknown {
+  const body = response.data
+  const failureValue = (errmsg: string | undefined) => (kind === 'getFormData' ? '' : errmsg)
+
+  if (response.statusCode !== 200) {
+    toast(`网络或服务异常,错误:${response.statusCode}`)
+    throw failureValue(isRecord(body) && typeof body.errmsg === 'string' ? body.errmsg : undefined)
+  }
+  // A body that is no JSON (or no body at all) is no payload of the hospital's services.
+  if (typeof body === 'string') {
+    toast(`系统异常,错误${UNREADABLE_REPLY}`)
+    throw { errMsg: UNREADABLE_REPLY }
+  }
+  const status = envelopeStatus(body)
+  if (status === undefined) return body
+  const envelope = body as ReplyEnvelope
+  if (isSuccess(status)) {
+    try {
+      return parseResult(envelope)
+    } catch (text) {
+      toast(`错误：${text as string}`)
+      throw failureValue(text as string)
+    }
+  }
+  const errmsg = String(envelope.errmsg ?? '')
+  if (kind === 'postRawJson' && errmsg === TOKEN_FAILURE) signOut()
+  toast(`错误：${errmsg}`)
+  throw failureValue(errmsg)
+}
+
+async function send(kind: Kind, method: HttpMethod, url: string, data: unknown, header: Record<string, string>): Promise<unknown> {
+  let response: HttpResponse
+  try {
+    response = await request({ url, method, header, data, timeout: REQUEST_TIMEOUT })
+  } catch (failure) {
+    const errMsg = (failure as { errMsg?: string })?.errMsg ?? String(failure)
+    toast(`系统异常,错误${errMsg}`)
+    throw { errMsg }
+  }
+  return unwrap(kind, response)
+}
+
+export const HelpRequest = {
+  postRawJson: (url: string, data: unknown, header: Record<string, string>) => send('postRawJson', 'POST', url, data, header),
+  postFormData: (url: string, data: unknown, header: Record<string, string>) => send('postFormData', 'POST', url, data, header),
+  getFormData: (url: string, data: unknown, header: Record<string, string>) => send('getFormData', 'GET', url, data, header),
+}

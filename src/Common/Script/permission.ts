@@ -1,0 +1,15 @@
+import { navigateTo, topPage } from '@/platform/navigation'
+import { isTabPath } from '@/platform/routes'
+import { $environ } from './environ'
+
+export const LOGIN_PAGE = '/pages/pageUser/login/login'
+
+/** `$permission`: pages that need an account send a signed-out user to the login page. */
+export const $permission = {
+  CheckIfForceLoginPath(): void {
+    if ($environ.GetCurrentIfLogined()) return
+    const path = topPage.value?.route.path
+    // Tab pages never force a login; the page below the login page stays to return to.
+    if (path && !isTabPath(path)) void navigateTo(LOGIN_PAGE).catch(() => {})
+  },
+}

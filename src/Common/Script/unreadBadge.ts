@@ -1,0 +1,23 @@
+import { removeTabBarBadge, setAppIconBadge, setTabBarBadge } from '@/platform/tabBar'
+import { $constant } from '@/Common/Api/constant'
+import { $serviceapi } from '@/Common/Api/ServiceApi'
+
+export const MESSAGE_TAB = 1
+
+/** Sets the app-icon badge and the "消息" tab's badge from the unread-notice count. */
+export async function refreshUnreadBadge(): Promise<void> {
+  let count: number
+  try {
+    ;({ count } = await $serviceapi.Post<{ count: number }>($constant.Url_msg_getUnreadNoticeCount, {}))
+  } catch {
+    return // the service layer has shown the failure; the badges stay as they were
+  }
+  setAppIconBadge(Number(count) || 0)
+  if (count !== 0) setTabBarBadge(MESSAGE_TAB, JSON.stringify(count))
+  else removeTabBarBadge(MESSAGE_TAB)
+}
+
+export function clearUnreadBadge(): void {
+  removeTabBarBadge(MESSAGE_TAB)
+  setAppIconBadge(0)
+}

@@ -1,0 +1,31 @@
+// `$validat`: the empty test and the mobile-number and resident-ID-number checks.
+
+function IsNullOrEmpty(value: unknown): boolean {
+  if (value === undefined || value === null || value === '') return true
+  if (Array.isArray(value)) return value.length === 0
+  if (typeof value === 'object') return Object.keys(value).length === 0
+  return false
+}
+
+/** 11 digits, the first "1", the second 3 to 9. */
+function validatPhone(text: unknown): boolean {
+  return typeof text === 'string' && /^1[3-9]\d{9}$/.test(text)
+}
+
+const idWeights = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]
+const idCheckDigits = '10X98765432'
+
+/** An 18-character resident identity number: a real birth date and its check digit. */
+function validatIDCode(text: unknown): boolean {
+  if (typeof text !== 'string' || !/^\d{17}[\dXx]$/.test(text)) return false
+  const year = Number(text.slice(6, 10))
+  const month = Number(text.slice(10, 12))
+  const day = Number(text.slice(12, 14))
+  const birth = new Date(year, month - 1, day)
+  if (year < 1900 || birth.getFullYear() !== year || birth.getMonth() !== month - 1 || birth.getDate() !== day) return false
+  if (birth.getTime() > Date.now()) return false
+  const sum = idWeights.reduce((total, weight, i) => total + weight * Number(text[i]), 0)
+  return idCheckDigits[sum % 11] === text[17].toUpperCase()
+}
+
+export const $validat = { IsNullOrEmpty, validatPhone, validatIDCode }

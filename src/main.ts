@@ -1,0 +1,23 @@
+import { createApp } from 'vue'
+import { pageHelpers } from '@/Common/helpers'
+import { onLaunch } from '@/Common/Script/appLaunch'
+import { installHistoryMirror, startAddress } from '@/platform/history'
+import { navigateTo, reLaunch, switchTab } from '@/platform/navigation'
+import { helpersPlugin } from '@/platform/plugin'
+import { HOME_PATH, isTabPath } from '@/platform/routes'
+import AppShell from '@/platform/shell/AppShell.vue'
+
+const app = createApp(AppShell)
+app.use(helpersPlugin(pageHelpers))
+app.mount('#app')
+
+// The entry page is the home tab; an address naming another page opens it on top.
+const start = startAddress()
+void reLaunch(HOME_PATH).then(async () => {
+  installHistoryMirror()
+  if (!start) return
+  const path = start.split('?')[0]
+  if (isTabPath(path)) await switchTab(path)
+  else if (path !== HOME_PATH) await navigateTo(start).catch(() => {})
+})
+onLaunch()

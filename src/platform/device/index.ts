@@ -1,0 +1,26 @@
+// The device capabilities the app uses, each behind an adapter. The browser versions are
+// the defaults; a native shell or a test replaces an entry before the app needs it.
+import { createBrowserBrightness, type BrightnessAdapter } from './brightness'
+import { createBrowserImageChooser, type ImageChooserAdapter } from './imageChooser'
+import { createBrowserMaps, type MapsAdapter } from './maps'
+import { createBrowserPush, type PushAdapter } from './push'
+import { createBrowserSystem, type SystemAdapter } from './system'
+import { createBrowserUpdateCheck, type UpdateCheckAdapter } from './updateCheck'
+
+export interface Devices {
+  push: PushAdapter
+  system: SystemAdapter
+  brightness: BrightnessAdapter
+  imageChooser: ImageChooserAdapter
+  maps: MapsAdapter
+  updateCheck: UpdateCheckAdapter
+}
+
+export const devices: Devices = {
+  push: createBrowserPush(),
+  system: createBrowserSystem(),
+  brightness: createBrowserBrightness(),
+  imageChooser: createBrowserImageChooser(),
+  maps: createBrowserMaps(),
+  updateCheck: createBrowserUpdateCheck(),
+}

@@ -1,0 +1,85 @@
+// Toasts, modals, the loading indicator and action sheets, on Vant.
+import { reactive } from 'vue'
+import { closeToast, showDialog, showConfirmDialog, showLoadingToast, showToast as vantToast } from 'vant'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+
+export interface ToastOptions {
+  title: string
+  /** "none" shows the text alone; "success" and "error" add an icon. */
+  icon?: 'none' | 'success' | 'error'
+  duration?: number
+  mask?: boolean
+}
+
+export function showToast({ title, icon = 'none', duration = 1500, mask = false }: ToastOptions): void {
+  vantToast({
+    message: title,
+    type: icon === 'none' ? 'text' : icon === 'success' ? 'success' : 'fail',
+    duration,
+    forbidClick: mask,
+  })
+}
+
+export function hideToast(): void {
+  closeToast()
+}
+
+export function showLoading({ title = '加载中', mask = true }: { title?: string; mask?: boolean } = {}): void {
+  showLoadingToast({ message: title, forbidClick: mask, duration: 0 })
+}
+
+export function hideLoading(): void {
+  closeToast()
+}
+
+export interface ModalOptions {
+  title?: string
+  content: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+export async function showModal({
+  title = '',
+  content,
+  showCancel = true,
+  confirmText = '确定',
+  cancelText = '取消',
+}: ModalOptions): Promise<ModalResult> {
+  const open = showCancel ? showConfirmDialog : showDialog
+  try {
+    await open({ title, message: content, confirmButtonText: confirmText, cancelButtonText: cancelText })
+    return { confirm: true, cancel: false }
+  } catch {
+    return { confirm: false, cancel: true }
+  }
+}
+
+/** The one action sheet of the app; the shell renders it. */
+export const actionSheet = reactive({
+  show: false,
+  items: [] as string[],
+  settle: (_index: number | undefined) => {},
+})
+
+/** Resolves with the tapped item's index; rejects when the sheet is dismissed. */
+export function showActionSheet({ itemList }: { itemList: string[] }): Promise<{ tapIndex: number }> {
+  actionSheet.settle(undefined)
+  return new Promise((resolve, reject) => {
+    actionSheet.items = itemList
+    actionSheet.show = true
+    actionSheet.settle = (index) => {
+      actionSheet.show = false
+      actionSheet.settle = () => {}
+      if (index === undefined) reject({ errMsg: 'showActionSheet:fail cancel' })
+      else resolve({ tapIndex: index })
+    }
+  })
+}

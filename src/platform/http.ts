@@ -1,0 +1,124 @@
+// HTTP for the service layer: one request with its own time-out, multipart upload and
+// file download. Replies resolve as { statusCode, data }; no answer rejects as { errMsg }.
+
+export type HttpMethod = 'GET' | 'POST'
+
+export interface HttpRequest {
+  url: string
+  method: HttpMethod
+  header: Record<string, string>
+  /** A record (sent as JSON or form fields by content type) or a text sent as it stands. */
+  data?: unknown
+  timeout: number
+}
+
+export interface HttpResponse {
+  statusCode: number
+  /** The body parsed as JSON when it is JSON, else the body text. */
+  data: unknown
+}
+
+export interface HttpFailure {
+  errMsg: string
+}
+
+export interface UploadRequest {
+  url: string
+  file: Blob
+  fileName: string
+  name: string
+  header: Record<string, string>
+  formData: Record<string, string>
+  timeout: number
+}
+
+export interface HttpTransport {
+  request(options: HttpRequest): Promise<HttpResponse>
+  uploadFile(options: UploadRequest): Promise<HttpResponse>
+}
+
+function formEncode(data: unknown): string {
+  if (data === undefined || data === null) return ''
+  if (typeof data === 'string') return data
+  return Object.entries(data as Record<string, unknown>)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value === undefined || value === null ? '' : String(value))}`)
+    .join('&')
+}
+
+function contentType(header: Record<string, string>): string {
+  const key = Object.keys(header).find((name) => name.toLowerCase() === 'content-type')
+  return key ? header[key] : ''
+}
+
+function parseBody(text: string): unknown {
+  if (text === '') return ''
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+async function send(url: string, init: RequestInit, timeout: number): Promise<HttpResponse> {
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), timeout)
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal })
+    return { statusCode: response.status, data: parseBody(await response.text()) }
+  } catch (error) {
+    const failure: HttpFailure = {
+      errMsg: controller.signal.aborted ? 'request:fail timeout' : `request:fail ${(error as Error).message ?? ''}`.trim(),
+    }
+    throw failure
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+const fetchTransport: HttpTransport = {
+  request({ url, method, header, data, timeout }) {
+    if (method === 'GET') {
+      const query = formEncode(data)
+      const full = query ? `${url}${url.includes('?') ? '&' : '?'}${query}` : url
+      return send(full, { method, headers: header }, timeout)
+    }
+    const body = contentType(header).includes('application/json')
+      ? typeof data === 'string' ? data : data === undefined ? undefined : JSON.stringify(data)
+      : formEncode(data)
+    return send(url, { method, headers: header, body }, timeout)
+  },
+  uploadFile({ url, file, fileName, name, header, formData, timeout }) {
+    const form = new FormData()
+    for (const [key, value] of Object.entries(formData)) form.append(key, value)
+    form.append(name, file, fileName)
+    return send(url, { method: 'POST', headers: header, body: form }, timeout)
+  },
+}
+
+let transport: HttpTransport = fetchTransport
+
+export function request(options: HttpRequest): Promise<HttpResponse> {
+  return transport.request(options)
+}
+
+export function uploadFile(options: UploadRequest): Promise<HttpResponse> {
+  return transport.uploadFile(options)
+}
+
+/** Tests answer requests in-process; returns the previous transport. */
+export function useHttpTransport(next: HttpTransport): HttpTransport {
+  const previous = transport
+  transport = next
+  return previous
+}
+
+/** Fetches a file and hands it to the user (in a browser: a download). */
+export async function downloadFile(url: string, fileName: string): Promise<void> {
+  const link = document.createElement('a')
+  link.href = url
+  link.download = fileName
+  link.rel = 'noopener'
+  document.body.appendChild(link)
+  link.click()
+  link.remove()
+}
