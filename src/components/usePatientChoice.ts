@@ -1,0 +1,82 @@
+// The current-patient rule on a page: the bound patients, the page's current patient, the
+// chooser, and the prompt to bind one when there is none. Each page sets its variant.
+import { ref, shallowRef, type Ref } from 'vue'
+import { loadCheckUser, pickCurrentPatient, showBindPatientPrompt, storePatientChoice } from '@/Common/Script/currentPatient'
+import type { PatientHalf, PatientRecord } from '@/Common/types'
+
+export interface PatientChoiceOptions {
+  /** "MZID" on outpatient pages, "ZYID" on inpatient pages. */
+  half: PatientHalf
+  /** Offer the binding page when the list arrives empty (default true). */
+  promptWhenEmpty?: boolean
+  /** Write the current patient, fallback included, into the half at every load. */
+  storeOnLoad?: boolean
+  /** Never write the stored choice. */
+  readOnly?: boolean
+  /** With an empty list, "切换就诊人" asks the list again instead of prompting. */
+  reloadWhenEmpty?: boolean
+  /** Opening the chooser asks the list again first. */
+  reloadOnOpen?: boolean
+  /** Runs after the user picks another patient. */
+  onPick?: (patient: PatientRecord) => void
+}
+
+export interface PatientChoiceState {
+  patients: Ref<PatientRecord[]>
+  current: Ref<PatientRecord | undefined>
+  chooserOpen: Ref<boolean>
+  /** Asks the bound patients and applies the rule; resolves with the current patient. */
+  load(): Promise<PatientRecord | undefined>
+  /** "切换就诊人": the chooser, or the prompt when no patient is bound. */
+  addPatient(): Promise<void>
+  choose(patient: PatientRecord): void
+}
+
+export function usePatientChoice(options: PatientChoiceOptions): PatientChoiceState {
+  const { half, promptWhenEmpty = true, storeOnLoad = false, readOnly = false } = options
+  const patients = ref<PatientRecord[]>([])
+  const current = shallowRef<PatientRecord>()
+  const chooserOpen = ref(false)
+
+  async function fetchList(): Promise<boolean> {
+    try {
+      patients.value = (await loadCheckUser()).list ?? []
+      return true
+    } catch {
+      return false // the service layer has shown why
+    }
+  }
+
+  async function load(): Promise<PatientRecord | undefined> {
+    if (!(await fetchList())) {
+      current.value = undefined
+      return undefined
+    }
+    current.value = pickCurrentPatient(patients.value, half)
+    if (!current.value) {
+      if (promptWhenEmpty) void showBindPatientPrompt()
+      return undefined
+    }
+    if (storeOnLoad && !readOnly) storePatientChoice(half, current.value.id)
+    return current.value
+  }
+
+  async function addPatient(): Promise<void> {
+    if (options.reloadOnOpen && !(await fetchList())) return
+    if (patients.value.length > 0) {
+      chooserOpen.value = true
+      return
+    }
+    if (options.reloadWhenEmpty) await load()
+    else await showBindPatientPrompt()
+  }
+
+  function choose(patient: PatientRecord): void {
+    current.value = patient
+    if (!readOnly) storePatientChoice(half, patient.id)
+    chooserOpen.value = false
+    options.onPick?.(patient)
+  }
+
+  return { patients, current, chooserOpen, load, addPatient, choose }
+}
