@@ -4,6 +4,7 @@ import { readFile } from 'node:fs/promises'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { extname, join, normalize, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { publicUser } from './services/account'
 import { createDemoHospital, type DemoHospital, type DemoRequest } from './hospital'
 
 const staticRoot = fileURLToPath(new URL('./static/', import.meta.url))
@@ -105,8 +106,7 @@ export function createDemoMiddleware() {
         if (!account) return send(response, 404, { error: 'no such account' })
         const authCode = `demo-${account.id}-${Date.now()}`
         hospital.state.sessions.set(authCode, account.id)
-        const { password: _password, ...user } = account
-        return send(response, 200, { authCode, user })
+        return send(response, 200, { authCode, user: publicUser(account) })
       }
       if (hospital.serves(path)) {
         const raw = await readBody(request)

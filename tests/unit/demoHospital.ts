@@ -2,6 +2,7 @@
 import { useHttpTransport, type HttpRequest, type HttpTransport } from '@/platform/http'
 import { storage } from '@/platform/storage'
 import { createDemoHospital, type DemoHospital } from '../../demo-hospital/hospital'
+import { publicUser } from '../../demo-hospital/services/account'
 
 function pathOf(url: string): string {
   return new URL(url, 'http://app.local').pathname
@@ -49,9 +50,8 @@ export function signIn(hospital: DemoHospital, loginName = '13800138000'): strin
   if (!account) throw new Error(`no demo account ${loginName}`)
   const authCode = `test-${account.id}`
   hospital.state.sessions.set(authCode, account.id)
-  const { password: _password, ...user } = account
   storage.set('authCode', authCode)
-  storage.set('user', user)
+  storage.set('user', publicUser(account))
   storage.set('IfLogined', true)
   return authCode
 }
