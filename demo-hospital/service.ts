@@ -46,3 +46,12 @@ export function text(record: Record<string, unknown>, field: string): string {
 }
 
 export { DemoFailure }
+
+/** A mobile number or password as the sign-in requests carry it: Base64 of the URI-encoded text. */
+export function decodeCredential(encoded: string): string {
+  try {
+    return decodeURIComponent(Buffer.from(encoded, 'base64').toString('utf8'))
+  } catch {
+    throw new DemoFailure('参数格式错误')
+  }
+}
