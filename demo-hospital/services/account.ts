@@ -1,4 +1,5 @@
 // Sign-in, SMS codes, the session and the bound patients.
+import accounts from '../fixtures/accounts.json'
 import { requireAccount, type DemoServices } from '../service'
 import type { DemoAccount } from '../state'
 
@@ -9,6 +10,7 @@ export function publicUser(account: DemoAccount): Omit<DemoAccount, 'password'> 
 }
 
 export const accountServices: DemoServices = {
+  Url_user_getBindType: () => ({ list: structuredClone(accounts.documentTypes) }),
   Url_user_checkUser: (context) => {
     const account = requireAccount(context)
     return { user: publicUser(account), list: context.state.boundPatients.get(account.id) ?? [] }
