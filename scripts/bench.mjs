@@ -4,6 +4,9 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { build, createServer } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true'
 const outRoot = 'node_modules/.bench'
@@ -26,18 +29,22 @@ function firstLoadBytes(outDir, manifest, entries) {
   return bytes
 }
 
-async function buildWithManifest(root, outDir) {
-  await build({ root, logLevel: 'warn', configFile: join(process.cwd(), 'vite.config.ts'), build: { outDir, emptyOutDir: true, manifest: true } })
+async function buildWithManifest(root, outDir, ownConfig) {
+  // The yardstick builds with the same plug-ins but writes no component declarations.
+  const config = ownConfig
+    ? { configFile: join(process.cwd(), 'vite.config.ts') }
+    : { configFile: false, plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] })] }
+  await build({ root, logLevel: 'warn', ...config, build: { outDir, emptyOutDir: true, manifest: true } })
   return JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'))
 }
 
 const appOut = join(process.cwd(), outRoot, 'app')
-const appManifest = await buildWithManifest(process.cwd(), appOut)
+const appManifest = await buildWithManifest(process.cwd(), appOut, true)
 const homeKey = Object.keys(appManifest).find((key) => key.endsWith('src/pages/index/index.vue'))
 const appBytes = firstLoadBytes(appOut, appManifest, ['index.html', ...(homeKey ? [homeKey] : [])])
 
 const bareOut = join(process.cwd(), outRoot, 'bare')
-const bareManifest = await buildWithManifest(join(process.cwd(), 'scripts/bench/bare'), bareOut)
+const bareManifest = await buildWithManifest(join(process.cwd(), 'scripts/bench/bare'), bareOut, false)
 const bareBytes = firstLoadBytes(bareOut, bareManifest, ['index.html'])
 
 const server = await createServer({ logLevel: 'warn', server: { middlewareMode: true }, ssr: { noExternal: ['vant'] } })
