@@ -1,11 +1,14 @@
 // The device capabilities the app uses, each behind an adapter. The browser versions are
 // the defaults; a native shell or a test replaces an entry before the app needs it.
 import { createBrowserBrightness, type BrightnessAdapter } from './brightness'
+import { createBrowserChildWebView, type ChildWebViewAdapter } from './childWebView'
 import { createBrowserImageChooser, type ImageChooserAdapter } from './imageChooser'
 import { createBrowserMaps, type MapsAdapter } from './maps'
 import { createBrowserPush, type PushAdapter } from './push'
+import { createBrowserScanner, type ScannerAdapter } from './scanner'
 import { createBrowserSystem, type SystemAdapter } from './system'
 import { createBrowserUpdateCheck, type UpdateCheckAdapter } from './updateCheck'
+import { createBrowserWechatSdk, type WechatSdkAdapter } from './wechatSdk'
 
 export interface Devices {
   push: PushAdapter
@@ -14,6 +17,9 @@ export interface Devices {
   imageChooser: ImageChooserAdapter
   maps: MapsAdapter
   updateCheck: UpdateCheckAdapter
+  scanner: ScannerAdapter
+  childWebView: ChildWebViewAdapter
+  wechatSdk: WechatSdkAdapter
 }
 
 export const devices: Devices = {
@@ -23,4 +29,7 @@ export const devices: Devices = {
   imageChooser: createBrowserImageChooser(),
   maps: createBrowserMaps(),
   updateCheck: createBrowserUpdateCheck(),
+  scanner: createBrowserScanner(),
+  childWebView: createBrowserChildWebView(),
+  wechatSdk: createBrowserWechatSdk(),
 }
