@@ -90,8 +90,9 @@ test('an SMS sign-in: the number rule, the countdown, a wrong code, then back', 
   await expect(page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? '{}').id)).resolves.toBe('U1001')
 })
 
-test('leaving the sign-in without signing in ends on the 我的 tab', async ({ page }) => {
-  await openApp(page, '/pages/pageUser/login/login')
+test('leaving the sign-in without signing in ends on the 我的 tab, also over a page that forced it', async ({ page }) => {
+  await openApp(page, '/pages/pageUserSearch/userPatient')
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/login/login')
   await currentPage(page).getByRole('button', { name: '返回' }).click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/user')
 })
