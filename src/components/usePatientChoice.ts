@@ -19,6 +19,8 @@ export interface PatientChoiceOptions {
   reloadOnOpen?: boolean
   /** Runs after the user picks another patient. */
   onPick?: (patient: PatientRecord) => void
+  /** The chooser's row text where a page shows its rows otherwise than by the label. */
+  rowLabel?: (patient: PatientRecord) => string
 }
 
 export interface PatientChoiceState {
@@ -32,6 +34,7 @@ export interface PatientChoiceState {
   /** "切换就诊人": the chooser, or the prompt when no patient is bound. */
   addPatient(): Promise<void>
   choose(patient: PatientRecord): void
+  rowLabel?: (patient: PatientRecord) => string
 }
 
 export function usePatientChoice(options: PatientChoiceOptions): PatientChoiceState {
@@ -83,5 +86,5 @@ export function usePatientChoice(options: PatientChoiceOptions): PatientChoiceSt
     options.onPick?.(patient)
   }
 
-  return { patients, current, chooserOpen, failed, load, addPatient, choose }
+  return { patients, current, chooserOpen, failed, load, addPatient, choose, rowLabel: options.rowLabel }
 }
