@@ -39,6 +39,8 @@ export interface ModalOptions {
   showCancel?: boolean
   confirmText?: string
   cancelText?: string
+  /** A colour for the confirm button, e.g. red for a step that cannot be undone. */
+  confirmColor?: string
 }
 
 export interface ModalResult {
@@ -52,10 +54,11 @@ export async function showModal({
   showCancel = true,
   confirmText = '确定',
   cancelText = '取消',
+  confirmColor,
 }: ModalOptions): Promise<ModalResult> {
   const open = showCancel ? showConfirmDialog : showDialog
   try {
-    await open({ title, message: content, confirmButtonText: confirmText, cancelButtonText: cancelText })
+    await open({ title, message: content, confirmButtonText: confirmText, cancelButtonText: cancelText, confirmButtonColor: confirmColor })
     return { confirm: true, cancel: false }
   } catch {
     return { confirm: false, cancel: true }

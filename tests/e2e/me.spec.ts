@@ -1,0 +1,118 @@
+import { currentPage, expect, openApp, signIn, test } from './support'
+import type { Page } from '@playwright/test'
+
+const SMS_CODE = '246810'
+const ME_TAB = '/pages/pageUser/user'
+
+function field(page: Page, label: string) {
+  return currentPage(page).locator('.van-field').filter({ hasText: label }).locator('input')
+}
+
+async function openMeTab(page: Page): Promise<void> {
+  await openApp(page)
+  await page.getByRole('tab', { name: '我的' }).click()
+  await expect(currentPage(page)).toHaveAttribute('data-route', ME_TAB)
+}
+
+async function openPersonalCentre(page: Page): Promise<void> {
+  await openMeTab(page)
+  await currentPage(page).getByText('13800138000').click()
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/users')
+}
+
+test('certifies the real name with an SMS code and shows it on the 我的 tab', async ({ page }) => {
+  await signIn(page)
+  await openMeTab(page)
+  await expect(currentPage(page).locator('.van-cell').filter({ hasText: '实名认证' })).toContainText('未认证')
+  await currentPage(page).getByText('实名认证').click()
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/pageCertification')
+
+  // Not yet certified: the page opens for editing.
+  await field(page, '姓').pressSequentially('陈 明\u3000')
+  await expect(field(page, '姓')).toHaveValue('陈明')
+  await field(page, '移动电话').fill('13800138000')
+  await expect(field(page, '证件类型')).toHaveValue('居民身份证')
+  await field(page, '证件号码').fill('440305198604120018')
+  await currentPage(page).getByRole('button', { name: '提交认证' }).click()
+  await expect(page.locator('.van-toast')).toHaveText('身份证格式有误')
+  await field(page, '证件号码').fill('440305198604120019')
+  await currentPage(page).getByRole('button', { name: '提交认证' }).click()
+  await expect(page.locator('.van-toast')).toHaveText('验证码不能为空')
+
+  await currentPage(page).getByRole('button', { name: '获取验证码' }).click()
+  await expect(currentPage(page).getByRole('button', { name: /^\d+秒重获$/ })).toBeDisabled()
+  await field(page, '验证码').fill(SMS_CODE)
+  await currentPage(page).getByRole('button', { name: '提交认证' }).click()
+  await expect(page.locator('.van-toast')).toHaveText('认证成功')
+
+  // Opened uncertified, the page goes back by itself; the tab shows the new state.
+  await expect(currentPage(page)).toHaveAttribute('data-route', ME_TAB)
+  await expect(currentPage(page).locator('.van-cell').filter({ hasText: '实名认证' })).toContainText('已认证')
+  await currentPage(page).getByText('实名认证').click()
+  await expect(currentPage(page).getByRole('button', { name: '重新认证' })).toBeVisible()
+  await expect(field(page, '姓')).toHaveValue('陈明')
+  await expect(field(page, '姓')).toHaveAttribute('readonly')
+})
+
+test('signs out from the personal centre: every key goes and the tab is signed out', async ({ page }) => {
+  await signIn(page)
+  await openPersonalCentre(page)
+  await page.evaluate(() => localStorage.setItem('Patient', JSON.stringify({ MZID: 'P3002' })))
+  await currentPage(page).getByRole('button', { name: '退出授权的用户' }).click()
+
+  await expect(currentPage(page)).toHaveAttribute('data-route', ME_TAB)
+  await expect(currentPage(page).getByText('请登录')).toBeVisible()
+  await expect(currentPage(page).getByText('实名认证')).toHaveCount(0)
+  await expect(currentPage(page).getByText('健康码')).toHaveCount(0)
+  await expect(page.getByRole('tab', { name: '消息' }).locator('.van-badge')).toHaveCount(0)
+  expect(await page.evaluate(() => localStorage.length)).toBe(0)
+})
+
+test('edits the profile; the staff entry and the password entry hide while editing', async ({ page }) => {
+  await signIn(page)
+  await openPersonalCentre(page)
+  await expect(currentPage(page).locator('.van-cell').filter({ hasText: '员工认证' })).toContainText('未认证')
+  await currentPage(page).getByRole('button', { name: '修改信息' }).click()
+  await expect(currentPage(page).getByText('修改密码')).toHaveCount(0)
+  await field(page, '昵称').fill('陈大明')
+  await currentPage(page).getByRole('radio', { name: '女' }).click()
+  await currentPage(page).getByRole('button', { name: '保存信息' }).click()
+  await expect(page.locator('.van-toast')).toHaveText('修改成功')
+  await expect(currentPage(page).locator('.van-field').filter({ hasText: '性别' })).toContainText('女')
+
+  await currentPage(page).getByRole('button', { name: '返回' }).click()
+  await expect(currentPage(page)).toHaveAttribute('data-route', ME_TAB)
+  await expect(currentPage(page).getByText('陈大明')).toBeVisible()
+})
+
+test('cancels the account only after two confirmations, then signs out', async ({ page }) => {
+  await signIn(page)
+  await openPersonalCentre(page)
+  const cancel = currentPage(page).getByRole('button', { name: '注销账号' })
+  await cancel.click()
+  await page.locator('.van-dialog').getByRole('button', { name: '注销' }).click()
+  await page.locator('.van-dialog').filter({ hasText: '您确定注销该账号。' }).getByRole('button', { name: '取消' }).click()
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/users')
+
+  await cancel.click()
+  await page.locator('.van-dialog').getByRole('button', { name: '注销' }).click()
+  await page.locator('.van-dialog').filter({ hasText: '您确定注销该账号。' }).getByRole('button', { name: '确定' }).click()
+  await expect(page.locator('.van-toast')).toHaveText('您的账号已注销')
+  await expect(currentPage(page)).toHaveAttribute('data-route', ME_TAB)
+  await expect(currentPage(page).getByText('请登录')).toBeVisible()
+})
+
+test('sends a problem report from the 我的 tab', async ({ page }) => {
+  await signIn(page)
+  await openMeTab(page)
+  await currentPage(page).getByText('问题反馈').click()
+  await expect(currentPage(page).locator('.title-bar__title')).toHaveText('问题反馈')
+  const text = currentPage(page).locator('textarea')
+  await expect(text).toBeFocused()
+  await currentPage(page).getByRole('button', { name: '提交' }).click()
+  await expect(page.locator('.van-toast')).toHaveText('请输入内容')
+  await text.fill('预约页面加载较慢')
+  await currentPage(page).getByRole('button', { name: '提交' }).click()
+  await expect(page.locator('.van-toast')).toHaveText('提交成功感谢您的反馈')
+  await expect(currentPage(page)).toHaveAttribute('data-route', ME_TAB)
+})
