@@ -20,6 +20,37 @@ async function openPersonalCentre(page: Page): Promise<void> {
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/users')
 }
 
+test('registers a new account', async ({ page }) => {
+  await openApp(page, '/pages/pageUser/reg/reg')
+  await expect(currentPage(page).locator('.title-bar__title')).toHaveText('注册用户')
+  await field(page, '手机号').fill('13712345678')
+  await currentPage(page).getByRole('button', { name: '获取验证码' }).click()
+  await expect(currentPage(page).getByRole('button', { name: /^\d+秒重获$/ })).toBeDisabled()
+  await field(page, '验证码').fill(SMS_CODE)
+  await currentPage(page).locator('input[type="password"]').nth(0).fill('Neu@2026')
+  await currentPage(page).locator('input[type="password"]').nth(1).fill('Neu@2027')
+  await currentPage(page).getByRole('button', { name: '注册' }).click()
+  await expect(page.locator('.van-toast')).toHaveText('两次录入的密码不一样！')
+  await currentPage(page).locator('input[type="password"]').nth(1).fill('Neu@2026')
+  await currentPage(page).getByRole('button', { name: '注册' }).click()
+  await expect(page.locator('.van-toast')).toHaveText('注册成功，请登录')
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/login/login')
+})
+
+test('changes the password from the personal centre', async ({ page }) => {
+  await signIn(page)
+  await openPersonalCentre(page)
+  await currentPage(page).getByText('修改密码').click()
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/pwd/pwd')
+  const [old, fresh, confirm] = ['旧 密 码', '新 密 码', '确认密码'].map((label) => field(page, label))
+  await old.fill('Demo@2026')
+  await fresh.fill('Neu@2026')
+  await confirm.fill('Neu@2026')
+  await currentPage(page).getByRole('button', { name: '确 认' }).click()
+  await expect(page.locator('.van-toast')).toHaveText('密码修改成功！')
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/users')
+})
+
 test('certifies the real name with an SMS code and shows it on the 我的 tab', async ({ page }) => {
   await signIn(page)
   await openMeTab(page)
