@@ -1,8 +1,7 @@
 // Toasts, modals, the loading indicator and action sheets, on Vant.
 import { reactive } from 'vue'
-import { closeToast, showDialog, showConfirmDialog, showLoadingToast, showToast as vantToast } from 'vant'
+import { closeToast, showLoadingToast, showToast as vantToast } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
 
 export interface ToastOptions {
   title: string
@@ -56,6 +55,8 @@ export async function showModal({
   cancelText = '取消',
   confirmColor,
 }: ModalOptions): Promise<ModalResult> {
+  // Dialogs load on first use, keeping them out of the first page load.
+  const [{ showConfirmDialog, showDialog }] = await Promise.all([import('vant/es/dialog/function-call'), import('vant/es/dialog/style')])
   const open = showCancel ? showConfirmDialog : showDialog
   try {
     await open({ title, message: content, confirmButtonText: confirmText, cancelButtonText: cancelText, confirmButtonColor: confirmColor })

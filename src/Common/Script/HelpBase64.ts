@@ -1,7 +1,14 @@
-import { Base64 } from 'js-base64'
+// `$HelpBase64`: Base64 of a text's UTF-8 bytes, with the browser's own encoder.
 
-/** `$HelpBase64`: Base64 of a text's UTF-8 bytes. */
-export const $HelpBase64 = {
-  encode: (text: string): string => Base64.encode(text),
-  decode: (text: string): string => Base64.decode(text),
+function encode(text: string): string {
+  let binary = ''
+  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte)
+  return btoa(binary)
 }
+
+function decode(base64: string): string {
+  const binary = atob(base64)
+  return new TextDecoder().decode(Uint8Array.from(binary, (char) => char.charCodeAt(0)))
+}
+
+export const $HelpBase64 = { encode, decode }

@@ -6,6 +6,7 @@ import { createBrowserMaps, type MapsAdapter } from './maps'
 import { createBrowserPush, type PushAdapter } from './push'
 import { createBrowserSystem, type SystemAdapter } from './system'
 import { createBrowserUpdateCheck, type UpdateCheckAdapter } from './updateCheck'
+import { createBrowserWebView, type WebViewAdapter } from './webView'
 
 export interface Devices {
   push: PushAdapter
@@ -14,6 +15,7 @@ export interface Devices {
   imageChooser: ImageChooserAdapter
   maps: MapsAdapter
   updateCheck: UpdateCheckAdapter
+  webView: WebViewAdapter
 }
 
 export const devices: Devices = {
@@ -23,4 +25,5 @@ export const devices: Devices = {
   imageChooser: createBrowserImageChooser(),
   maps: createBrowserMaps(),
   updateCheck: createBrowserUpdateCheck(),
+  webView: createBrowserWebView(),
 }

@@ -1,0 +1,93 @@
+// What the home tab asks the services and what its tiles open.
+import { $config, hospitalLocation, settings } from '@/Common/Api/config'
+import { $constant } from '@/Common/Api/constant'
+import { $serviceapi } from '@/Common/Api/ServiceApi'
+import { loadCheckUser } from '@/Common/Script/currentPatient'
+import { checkInAppPath, openCheckedPath, openExternalLink } from '@/Common/Script/linkChecker'
+import { LOGIN_PAGE } from '@/Common/Script/permission'
+import { hasSession, storeUser } from '@/Common/Script/session'
+import { refreshUnreadBadge } from '@/Common/Script/unreadBadge'
+import { $validat } from '@/Common/Script/validat'
+import type { UserRecord } from '@/Common/types'
+import { devices } from '@/platform/device'
+import { showToast } from '@/platform/feedback'
+import { navigateTo } from '@/platform/navigation'
+import type { WebViewPath } from '../webViewAddress'
+import { HOSPITAL_INFO_TILE, OFFICE_AUTOMATION_TILE, type HomeTile } from './homeTiles'
+
+export interface BannerItem {
+  image: string
+  LinkUrl: string
+  Name: string
+}
+
+interface OfficeAutomationReply {
+  msg?: string
+  path?: string
+  url?: string
+}
+
+const HOSPITAL_NAME = '澄湾康愈中心'
+
+/** `loadswiperList`: the banners in the reply's order, their pictures on the image server. */
+export async function loadswiperList(): Promise<BannerItem[]> {
+  const { list } = await $serviceapi.Post<{ list?: BannerItem[] }>($constant.Url_Main_getAppMainImage, { type: '1' })
+  return (list ?? []).map((banner) => ({ ...banner, image: $config.ImageBaseUrl + banner.image }))
+}
+
+/** `getUserSingle`: refreshes the stored user, then the unread badge; resolves the user. */
+export async function getUserSingle(): Promise<UserRecord> {
+  const { user } = await loadCheckUser()
+  storeUser(user)
+  void refreshUnreadBadge()
+  return user
+}
+
+/** A settings address on the app's own server, made full so it opens as a web address. */
+export function absoluteAddress(address: string): string {
+  try {
+    return new URL(address, devices.webView.baseAddress()).href
+  } catch {
+    return address
+  }
+}
+
+function openWebView(record: WebViewPath): void {
+  void navigateTo(`/pages/webView?path=${encodeURIComponent(JSON.stringify(record))}`).catch(() => {})
+}
+
+/** `toFunPage`: opens what a tile stands for. */
+export function toFunPage(tile: HomeTile): void {
+  if (tile.empty) return
+  if (tile.funName === OFFICE_AUTOMATION_TILE) return void ToOA()
+  if (tile.funName === HOSPITAL_INFO_TILE) {
+    return openWebView({ title: '医院概况', url: `${settings.WebClientLinkPrefix}/pages/staticPage/hospitalInfo`, base: 'base' })
+  }
+  if (tile.url.slice(0, 7) === '/pages/') return void navigateTo(tile.url).catch(() => {})
+  if (tile.url.startsWith('http://') || tile.url.startsWith('https://')) {
+    return openWebView({ title: '楼宇入口流量', url: tile.url, base: 'base' })
+  }
+  devices.maps.openLocation({ ...hospitalLocation(), name: HOSPITAL_NAME })
+}
+
+/** `ToOA`: the office-automation link; what the service names passes the link checker. */
+export async function ToOA(): Promise<void> {
+  if (!hasSession()) {
+    showToast({ title: '请先登录！', icon: 'none', duration: 1000 })
+    void navigateTo(LOGIN_PAGE).catch(() => {})
+    return
+  }
+  let reply: OfficeAutomationReply
+  try {
+    reply = await $serviceapi.Post<OfficeAutomationReply>($constant.Url_ToOA_GetOAUrl, {})
+  } catch {
+    return // shown by the service layer; nothing opens
+  }
+  if (!$validat.IsNullOrEmpty(reply.msg)) {
+    showToast({ title: String(reply.msg), icon: 'none', duration: 1000 })
+    const path = $validat.IsNullOrEmpty(reply.path) ? undefined : checkInAppPath(String(reply.path))
+    if (path !== undefined) void openCheckedPath(path).catch(() => {})
+    return
+  }
+  openExternalLink(String(reply.url ?? ''), '协同OA')
+}

@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test'
+import { currentPage, DEMO_STAFF_ACCOUNT, expect, openApp, signIn, test } from './support'
+
+const title = (page: Page) => currentPage(page).locator('.title-bar__title')
+const tile = (page: Page, group: string, label: string) =>
+  currentPage(page).getByRole('region', { name: group }).getByRole('button', { name: label, exact: true })
+const frame = (page: Page) => currentPage(page).frameLocator('iframe')
+
+/** Records what the app hands to the system browser instead of leaving the machine. */
+async function recordSystemBrowser(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = []
+    Object.assign(window, { openedAddresses: opened })
+    window.open = (address?: string | URL) => {
+      opened.push(String(address))
+      return null
+    }
+  })
+}
+const systemBrowser = (page: Page) => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses)
+
+test('a guest sees the banners and the patient groups, and a tile opens its page', async ({ page }) => {
+  await openApp(page)
+  const banners = currentPage(page).locator('.home__banner')
+  await expect(banners).toHaveCount(3)
+  await expect(banners.first()).toHaveAttribute('src', '/gateway/images/banner1.svg')
+  await expect(currentPage(page).locator('.home-group__header')).toHaveText(['门诊', '住院', '综合'])
+  await expect(currentPage(page).getByRole('region', { name: '住院' }).getByRole('button')).toHaveText([
+    '住院信息', '住院充值', '充值记录', '费用清单', '诊疗服务',
+  ])
+
+  await tile(page, '住院', '充值记录').click()
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pagePay/payZyczlb')
+  await expect(title(page)).toHaveText('住院充值列表')
+  await currentPage(page).getByRole('button', { name: '返回' }).click()
+  await tile(page, '综合', '建议意见').click()
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/addSuggest')
+})
+
+test('楼宇流量 opens its web page in the app and the home button brings the user back', async ({ page }) => {
+  await openApp(page)
+  await tile(page, '综合', '楼宇流量').click()
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/webView')
+  await expect(title(page)).toHaveText('楼宇入口流量')
+  await expect(frame(page).getByRole('heading', { name: '楼宇入口流量' })).toBeVisible()
+  await currentPage(page).getByRole('button', { name: '首页' }).click()
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/index/index')
+  await expect(title(page)).toHaveText('澄湾康愈中心')
+})
+
+test('医院介绍 and 医院导航 leave the app for the web client and the system map', async ({ page }) => {
+  await recordSystemBrowser(page)
+  await openApp(page)
+  await tile(page, '综合', '医院介绍').click()
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/webView')
+  await expect(title(page)).toHaveText('医院概况')
+  await expect(currentPage(page).getByText('该网页已在浏览器中打开')).toBeVisible()
+  expect(await systemBrowser(page)).toEqual(['http://wx.cwkydemo.cn/clientH5/#/pages/staticPage/hospitalInfo'])
+
+  await currentPage(page).getByRole('button', { name: '首页' }).click()
+  await tile(page, '综合', '医院导航').click()
+  await expect.poll(async () => (await systemBrowser(page)).at(-1)).toContain('position=114.057865,22.543096')
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/index/index')
+})
+
+test('the web page frames a server page under its title', async ({ page }) => {
+  const path = JSON.stringify({ title: '医院概况', url: '/hospital-overview.html', base: '' })
+  await openApp(page, `/pages/webView?path=${encodeURIComponent(path)}`)
+  await expect(title(page)).toHaveText('医院概况')
+  await expect(frame(page).getByRole('heading', { name: '医院简介' })).toBeVisible()
+  await expect(currentPage(page).locator('iframe')).toHaveAttribute('src', /\/web\/cwkywexin\/hospital-overview\.html$/)
+})
+
+test('staff see the 管理 group, whose 协同办公 opens the office-automation site', async ({ page }) => {
+  await signIn(page, DEMO_STAFF_ACCOUNT)
+  await openApp(page)
+  await expect(currentPage(page).getByRole('region', { name: '管理' }).getByRole('button')).toHaveText(['协同办公', '诊疗管理', '医院管理'])
+  await tile(page, '管理', '协同办公').click()
+  await expect(title(page)).toHaveText('协同OA')
+  await expect(frame(page).getByRole('heading', { name: '协同办公平台' })).toBeVisible()
+})
