@@ -1,7 +1,14 @@
 // Toasts, modals, the loading indicator and action sheets, on Vant.
 import { reactive } from 'vue'
-import { closeToast, showLoadingToast, showToast as vantToast } from 'vant'
-import 'vant/es/toast/style'
+
+// Vant's toast loads with the first toast, keeping it out of the first page load; calls
+// made before it arrives run in order once it has.
+type ToastModule = typeof import('vant/es/toast/function-call')
+let toastModule: Promise<ToastModule> | undefined
+function withToast(action: (toast: ToastModule) => void): void {
+  toastModule ??= Promise.all([import('vant/es/toast/function-call'), import('vant/es/toast/style')]).then(([module]) => module)
+  void toastModule.then(action)
+}
 
 export interface ToastOptions {
   title: string
@@ -12,24 +19,20 @@ export interface ToastOptions {
 }
 
 export function showToast({ title, icon = 'none', duration = 1500, mask = false }: ToastOptions): void {
-  vantToast({
-    message: title,
-    type: icon === 'none' ? 'text' : icon === 'success' ? 'success' : 'fail',
-    duration,
-    forbidClick: mask,
-  })
+  const type = icon === 'none' ? 'text' : icon === 'success' ? 'success' : 'fail'
+  withToast((toast) => toast.showToast({ message: title, type, duration, forbidClick: mask }))
 }
 
 export function hideToast(): void {
-  closeToast()
+  withToast((toast) => toast.closeToast())
 }
 
 export function showLoading({ title = '加载中', mask = true }: { title?: string; mask?: boolean } = {}): void {
-  showLoadingToast({ message: title, forbidClick: mask, duration: 0 })
+  withToast((toast) => toast.showLoadingToast({ message: title, forbidClick: mask, duration: 0 }))
 }
 
 export function hideLoading(): void {
-  closeToast()
+  withToast((toast) => toast.closeToast())
 }
 
 export interface ModalOptions {

@@ -112,13 +112,37 @@ export function useHttpTransport(next: HttpTransport): HttpTransport {
   return previous
 }
 
-/** Fetches a file and hands it to the user (in a browser: a download). */
-export async function downloadFile(url: string, fileName: string): Promise<void> {
+function fileNameOf(path: string): string {
+  const name = path.split(/[?#]/)[0].split('/').filter(Boolean).pop() ?? ''
+  try {
+    return decodeURIComponent(name)
+  } catch {
+    return name
+  }
+}
+
+/**
+ * Fetches a file and hands it to the user. The browser saves it as a download named after
+ * the target path when one is given, else after the address; a native shell stores it at
+ * the target path and opens it. Rejects as { errMsg } when the file cannot be fetched.
+ */
+export async function downloadFile(url: string, filePath?: string): Promise<void> {
+  let blob: Blob
+  try {
+    const response = await fetch(url)
+    if (!response.ok) throw new Error(`status ${response.status}`)
+    blob = await response.blob()
+  } catch (error) {
+    const failure: HttpFailure = { errMsg: `downloadFile:fail ${(error as Error).message ?? ''}`.trim() }
+    throw failure
+  }
+  // Through an object address, so the name holds even where the file is on another origin.
+  const objectUrl = URL.createObjectURL(blob)
   const link = document.createElement('a')
-  link.href = url
-  link.download = fileName
-  link.rel = 'noopener'
+  link.href = objectUrl
+  link.download = fileNameOf(filePath ?? url) || 'download'
   document.body.appendChild(link)
   link.click()
   link.remove()
+  setTimeout(() => URL.revokeObjectURL(objectUrl), 60_000)
 }

@@ -15,6 +15,8 @@ export const DEMO_STAFF_ACCOUNT = '13900139000'
 
 /** Opens the app at a page path (the home tab by default) and waits for the splash to close. */
 export async function openApp(page: Page, path = ''): Promise<void> {
+  // A new document every time: a change of the hash alone would not start the app afresh.
+  await page.goto('about:blank')
   await page.goto(path ? `/#${path}` : '/')
   await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 })
 }

@@ -1,7 +1,18 @@
 // Every unit test starts with empty storage and no pages.
-import { beforeEach } from 'vitest'
+import { beforeAll, beforeEach } from 'vitest'
 import { resetNavigation } from '@/platform/navigation'
 import { storage } from '@/platform/storage'
+
+// Feedback loads Vant's toast and dialog on first use; loading them here keeps a toast
+// shown at the end of a test from arriving after the test environment is gone.
+beforeAll(async () => {
+  await Promise.all([
+    import('vant/es/toast/function-call'),
+    import('vant/es/toast/style'),
+    import('vant/es/dialog/function-call'),
+    import('vant/es/dialog/style'),
+  ])
+})
 
 beforeEach(() => {
   storage.clear()

@@ -39,6 +39,6 @@ describe('the link checker', () => {
     expect(openExternalLink('data:text/html,<b>x</b>')).toBe(false)
     expect(openExternalLink('https://www.example.org/a?b=1')).toBe(true)
     expect(topPath()).toBe('/pages/webView')
-    expect(JSON.parse(currentPages().at(-1)?.query.path ?? '')).toMatchObject({ url: 'https://www.example.org/a?b=1' })
+    expect(JSON.parse(currentPages().at(-1)?.query.path ?? '')).toMatchObject({ url: 'https://www.example.org/a?b=1', base: 'base' })
   })
 })

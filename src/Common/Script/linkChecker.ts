@@ -61,7 +61,8 @@ export function openExternalLink(link: string, title = ''): boolean {
     return path !== undefined
   }
   if (isWebAddress(trimmed)) {
-    const webViewPath = JSON.stringify({ title, url: trimmed, base: '' })
+    // "base" tells the in-app web page that `url` is a full address, to open unchanged.
+    const webViewPath = JSON.stringify({ title, url: trimmed, base: 'base' })
     void navigateTo(`${WEB_VIEW}?path=${encodeURIComponent(webViewPath)}`).catch(() => {})
     return true
   }

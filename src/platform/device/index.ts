@@ -1,12 +1,15 @@
 // The device capabilities the app uses, each behind an adapter. The browser versions are
 // the defaults; a native shell or a test replaces an entry before the app needs it.
 import { createBrowserBrightness, type BrightnessAdapter } from './brightness'
+import { createBrowserChildWebView, type ChildWebViewAdapter } from './childWebView'
 import { createBrowserImageChooser, type ImageChooserAdapter } from './imageChooser'
 import { createBrowserMaps, type MapsAdapter } from './maps'
 import { createBrowserPush, type PushAdapter } from './push'
+import { createBrowserScanner, type ScannerAdapter } from './scanner'
 import { createBrowserSystem, type SystemAdapter } from './system'
 import { createBrowserUpdateCheck, type UpdateCheckAdapter } from './updateCheck'
 import { createBrowserWebView, type WebViewAdapter } from './webView'
+import { createBrowserWechatSdk, type WechatSdkAdapter } from './wechatSdk'
 
 export interface Devices {
   push: PushAdapter
@@ -16,6 +19,9 @@ export interface Devices {
   maps: MapsAdapter
   updateCheck: UpdateCheckAdapter
   webView: WebViewAdapter
+  scanner: ScannerAdapter
+  childWebView: ChildWebViewAdapter
+  wechatSdk: WechatSdkAdapter
 }
 
 export const devices: Devices = {
@@ -26,4 +32,7 @@ export const devices: Devices = {
   maps: createBrowserMaps(),
   updateCheck: createBrowserUpdateCheck(),
   webView: createBrowserWebView(),
+  scanner: createBrowserScanner(),
+  childWebView: createBrowserChildWebView(),
+  wechatSdk: createBrowserWechatSdk(),
 }

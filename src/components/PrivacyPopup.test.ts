@@ -1,0 +1,39 @@
+// @vitest-environment jsdom
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { $serviceapi } from '@/Common/Api/ServiceApi'
+import { currentPages, reLaunch } from '@/platform/navigation'
+import { storage } from '@/platform/storage'
+import { useDemoHospital } from '../../tests/unit/demoHospital'
+import PrivacyPopup from './PrivacyPopup.vue'
+
+describe('the privacy pop-up control', () => {
+  it('shows the policy, keeps the accepted date only on 同意, and opens its links through the link checker', async () => {
+    useDemoHospital()
+    storage.set('IsPrivacyDate', '2025-01-01')
+    const wrapper = mount(PrivacyPopup)
+    await flushPromises()
+    expect(wrapper.emitted('IsShow')).toEqual([[true]])
+    expect(wrapper.text()).toContain('温馨提示')
+
+    await wrapper.findAll('button').find((button) => button.text() === '暂不使用')?.trigger('click')
+    expect(wrapper.emitted('notbing')).toEqual([['']])
+    expect(storage.get('IsPrivacyDate')).toBe('2025-01-01')
+
+    await wrapper.findAll('button').find((button) => button.text() === '同意')?.trigger('click')
+    expect(wrapper.emitted('ok')).toEqual([['']])
+    expect(storage.get('IsPrivacyDate')).toBe('2026-01-01')
+
+    await reLaunch('/pages/index/index')
+    await wrapper.find('a[href="/pages/staticPage/privacyinfo"]').trigger('click')
+    expect(currentPages().at(-1)?.route.path).toBe('/pages/staticPage/privacyinfo')
+  })
+
+  it('tells the host that an empty policy arrived, and offers no buttons', async () => {
+    vi.spyOn($serviceapi, 'Post').mockResolvedValueOnce({ str: '', date: '' })
+    const wrapper = mount(PrivacyPopup)
+    await flushPromises()
+    expect(wrapper.emitted('IsShow')).toEqual([[true]])
+    expect(wrapper.find('button').exists()).toBe(false)
+  })
+})

@@ -1,0 +1,72 @@
+// Examination appointments: the two chained requests of the list and the detail page's
+// record and document type name.
+import { $constant } from '@/Common/Api/constant'
+import { $serviceapi } from '@/Common/Api/ServiceApi'
+import { storage } from '@/platform/storage'
+import type { DocumentType, PatientRecord } from '@/Common/types'
+
+/** One examination application of `Url_ServiceEleCard_GetChkapplList`. */
+export interface ChkapplRecord {
+  chkapplApplOrdId: string
+  chkapplApplDTime: string
+  chkapplApplTypeName: string
+  chkapplApplClassName: string
+  chkapplChkItmName: string
+  chkapplChkPartinName: string
+  chkapplBkChkDTime: string
+  chkapplBkChkCallNum: string
+  chkapplChkDevName: string
+  chkapplChkDevRoom: string
+  chkapplChkDeptName: string
+  chkapplDeptName: string
+  chkapplWardName: string
+  chkapplDoctName: string
+  chkapplChkNotiDescr: string
+  chkapplchkothdescr1: string
+  patPatType: string
+  patName: string
+  patIdTypeCode: string
+  patIdCardId: string
+}
+
+export const CHKAPPL_DETAIL_PAGE = '/pages/pageLisPas/ChkapplDetails'
+
+/** The two times are kept to their first 11 characters (the date and one blank). */
+export function cutChkapplDates(record: ChkapplRecord): ChkapplRecord {
+  const cut = (value: string) => (value ? String(value).slice(0, 11) : value)
+  return { ...record, chkapplApplDTime: cut(record.chkapplApplDTime), chkapplBkChkDTime: cut(record.chkapplBkChkDTime) }
+}
+
+/** `GetChkapplList`: the patient's record first, then the applications for it. */
+export async function GetChkapplList(id: string): Promise<ChkapplRecord[]> {
+  const { single } = await $serviceapi.Post<{ single: PatientRecord }>($constant.Url_user_getPatientSingele, { id })
+  const openid = storage.get<string>('openid')
+  const { list } = await $serviceapi.Post<{ list?: ChkapplRecord[] }>($constant.Url_ServiceEleCard_GetChkapplList, {
+    openID: typeof openid === 'string' ? openid : '',
+    type: single?.type ?? '',
+    sfzh: single?.idCard ?? '',
+    name: single?.name ?? '',
+    startDTime: '',
+    endDTime: '',
+  })
+  return (list ?? []).map(cutChkapplDates)
+}
+
+/** `goDoPay`: the detail page, the record URL-encoded so that any text in it survives. */
+export function goDoPay(record: ChkapplRecord): string {
+  return `${CHKAPPL_DETAIL_PAGE}?single=${encodeURIComponent(JSON.stringify(record))}`
+}
+
+export function parseChkapplRecord(text: string | undefined): ChkapplRecord | undefined {
+  if (!text) return undefined
+  try {
+    const value: unknown = JSON.parse(text)
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ChkapplRecord) : undefined
+  } catch {
+    return undefined
+  }
+}
+
+export function documentTypeName(types: readonly DocumentType[], code: string): string {
+  return types.find((type) => type.id === code)?.name ?? ''
+}

@@ -1,0 +1,53 @@
+// Which report a detail page shows, and which detail page a report opens. The patient's
+// report list and the staff report list both build their items and routes here.
+
+/** One report of `Url_pageLisPas_getBglb`'s `list`. */
+export interface ReportRow {
+  bgmc: string
+  jcrq: string
+  bgly: string
+  bglxm: string
+  xtxh: string
+  bgdh: string
+}
+
+/** The record a detail page is opened with (query key `item`) and posts as its request. */
+export interface ReportItem {
+  sfzh: string
+  xtxh: string
+  bgdh: string
+  jcrq: string
+  bgmc: string
+  bglx: string
+  /** "doct" when a staff page built the item. */
+  type?: string
+}
+
+export const LAB_REPORT_PAGE = '/pages/pageWap/wapJybgmx'
+export const MESSAGE_REPORT_PAGE = '/pages/pageWap/wapZdbgxx'
+export const EXAM_REPORT_PAGE = '/pages/pageWap/wapJcbgmx'
+
+const messageReportTypes = new Set(['2101', '2102', '2201', '9102', '9920', '9101'])
+
+/** The detail page for a report type code. */
+export function reportTypeRoute(bglxm: string | null | undefined): string {
+  if (bglxm === '0101') return LAB_REPORT_PAGE
+  if (bglxm && messageReportTypes.has(bglxm)) return MESSAGE_REPORT_PAGE
+  return EXAM_REPORT_PAGE
+}
+
+/** The detail page's address; the item is URL-encoded so that any text in it survives. */
+export function reportDetailUrl(item: ReportItem): string {
+  return `${reportTypeRoute(item.bglx)}?item=${encodeURIComponent(JSON.stringify(item))}`
+}
+
+/** The item of a detail page's query, or nothing when the text is not an item record. */
+export function parseReportItem(text: string | undefined): ReportItem | undefined {
+  if (!text) return undefined
+  try {
+    const value: unknown = JSON.parse(text)
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ReportItem) : undefined
+  } catch {
+    return undefined
+  }
+}
