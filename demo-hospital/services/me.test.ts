@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
+import { sendSmsCode } from '@/Common/Script/sms'
 import { certificationRequest, clearingRequest } from '@/pages/pageUser/certification'
 import { changeRequest, registrationRequest, resetRequest } from '@/pages/pageUser/passwordForms'
 import { signIn, useDemoHospital } from '../../tests/unit/demoHospital'
-import { DEMO_SMS_CODE } from './me'
+import { DEMO_SMS_CODE } from './account'
 
 const newNumber = '13712345678'
 
@@ -14,11 +15,13 @@ describe('the demo hospital keeps accounts and passwords', () => {
     const password = (loginName: string) => hospital.state.accounts.find((account) => account.loginName === loginName)?.password
     const registration = { mobile: newNumber, password: '新Pw 1', confirm: '新Pw 1', code: DEMO_SMS_CODE }
 
-    await expect($serviceapi.Post($constant.Url_user_RegBySmsByAPP, registrationRequest({ ...registration, code: '000000' }))).rejects.toBe('验证码错误')
+    await expect($serviceapi.Post($constant.Url_user_RegBySmsByAPP, registrationRequest(registration))).rejects.toBe('验证码错误或已失效')
+    await sendSmsCode(newNumber, 'Reg')
     await expect($serviceapi.Post($constant.Url_user_RegBySmsByAPP, registrationRequest(registration))).resolves.toEqual({ msg: expect.any(String) })
     expect(password(newNumber)).toBe('新Pw 1')
     await expect($serviceapi.Post($constant.Url_user_RegBySmsByAPP, registrationRequest(registration))).rejects.toBe('该手机号已注册')
 
+    await sendSmsCode(newNumber, 'ForgotPwd')
     await $serviceapi.Post($constant.Url_user_ResetPasswordByAPP, resetRequest({ mobile: newNumber, password: 'Reset1', confirm: 'Reset1', code: DEMO_SMS_CODE }))
     expect(password(newNumber)).toBe('Reset1')
 
@@ -33,6 +36,7 @@ describe('the demo hospital keeps accounts and passwords', () => {
     const hospital = useDemoHospital()
     signIn(hospital)
     const form = { myName: '陈明', myPhone: '13800138000', myIDType: '01', myIDNum: '440305198604120019', smsCode: DEMO_SMS_CODE }
+    await sendSmsCode(form.myPhone, 'Certification')
     const { singleViewSysUser } = await $serviceapi.Post<{ singleViewSysUser: Record<string, string> }>(
       $constant.Url_user_certificationUser,
       certificationRequest(form),

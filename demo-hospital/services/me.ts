@@ -2,10 +2,7 @@
 import me from '../fixtures/me.json'
 import { bodyRecord, decodeCredential, DemoFailure, requireAccount, text, type DemoContext, type DemoServices } from '../service'
 import { areaState, type DemoAccount } from '../state'
-import { publicUser } from './account'
-
-/** The one SMS code the demo hospital accepts, whatever the number and purpose. */
-export const DEMO_SMS_CODE = me.smsCode
+import { checkSmsCode, publicUser } from './account'
 
 const mobileRule = /^1[3-9]\d{9}$/
 
@@ -17,18 +14,6 @@ interface Suggestion {
 
 function suggestions(context: DemoContext): Suggestion[] {
   return areaState(context.state, 'me', () => ({ suggestions: [] as Suggestion[] })).suggestions
-}
-
-function sendCode(context: DemoContext): null {
-  const request = bodyRecord(context)
-  if (!mobileRule.test(text(request, 'mobile'))) throw new DemoFailure('手机号码格式错误')
-  if (text(request, 'type') === '') throw new DemoFailure('短信类型不能为空')
-  return null
-}
-
-function checkCode(code: string): void {
-  if (code === '') throw new DemoFailure('验证码不能为空')
-  if (code !== DEMO_SMS_CODE) throw new DemoFailure('验证码错误')
 }
 
 function findAccount(context: DemoContext, loginName: string): DemoAccount | undefined {
@@ -45,17 +30,14 @@ function newAccountId(context: DemoContext): string {
 const blankCertification = { myName: '', myPhone: '', myIDType: '', myIDNum: '' }
 
 export const meServices: DemoServices = {
-  Url_User_SendSmsMobileReg: sendCode,
-  Url_User_SendSmsMobileCheck: sendCode,
-
   Url_user_RegBySmsByAPP: (context) => {
     const request = bodyRecord(context)
     const mobile = decodeCredential(text(request, 'mobile'))
     const password = decodeCredential(text(request, 'password'))
     if (!mobileRule.test(mobile) || decodeCredential(text(request, 'phone')) !== mobile) throw new DemoFailure('手机号码格式错误')
     if (password === '') throw new DemoFailure('密码不能为空')
-    checkCode(text(request, 'code'))
     if (findAccount(context, mobile)) throw new DemoFailure('该手机号已注册')
+    checkSmsCode(context, mobile, 'Reg', text(request, 'code'))
     const account: DemoAccount = {
       id: newAccountId(context),
       loginName: mobile,
@@ -75,11 +57,12 @@ export const meServices: DemoServices = {
 
   Url_user_ResetPasswordByAPP: (context) => {
     const request = bodyRecord(context)
-    const account = findAccount(context, decodeCredential(text(request, 'loginName')))
+    const loginName = decodeCredential(text(request, 'loginName'))
+    const account = findAccount(context, loginName)
     const password = decodeCredential(text(request, 'loginPass'))
-    checkCode(text(request, 'code'))
     if (!account) throw new DemoFailure('该手机号未注册')
     if (password === '') throw new DemoFailure('密码不能为空')
+    checkSmsCode(context, loginName, 'ForgotPwd', text(request, 'code'))
     account.password = password
     return null
   },
@@ -138,7 +121,7 @@ export const meServices: DemoServices = {
     if (!clearing) {
       if (Object.values(certification).some((value) => value === '')) throw new DemoFailure('请补全信息')
       if (!mobileRule.test(certification.myPhone)) throw new DemoFailure('手机号码格式有误')
-      checkCode(text(request, 'smsCode'))
+      checkSmsCode(context, certification.myPhone, 'Certification', text(request, 'smsCode'))
     }
     Object.assign(account, clearing ? blankCertification : certification)
     return { singleViewSysUser: publicUser(account) }

@@ -19,17 +19,22 @@ export interface PatientChoiceOptions {
   reloadOnOpen?: boolean
   /** Runs after the user picks another patient. */
   onPick?: (patient: PatientRecord) => void
+  /** The chooser's row text where a page shows its rows otherwise than by the label. */
+  rowLabel?: (patient: PatientRecord) => string
 }
 
 export interface PatientChoiceState {
   patients: Ref<PatientRecord[]>
   current: Ref<PatientRecord | undefined>
   chooserOpen: Ref<boolean>
+  /** Whether the last load of the list failed (the service layer has shown why). */
+  failed: Ref<boolean>
   /** Asks the bound patients and applies the rule; resolves with the current patient. */
   load(): Promise<PatientRecord | undefined>
   /** "切换就诊人": the chooser, or the prompt when no patient is bound. */
   addPatient(): Promise<void>
   choose(patient: PatientRecord): void
+  rowLabel?: (patient: PatientRecord) => string
 }
 
 export function usePatientChoice(options: PatientChoiceOptions): PatientChoiceState {
@@ -37,12 +42,15 @@ export function usePatientChoice(options: PatientChoiceOptions): PatientChoiceSt
   const patients = ref<PatientRecord[]>([])
   const current = shallowRef<PatientRecord>()
   const chooserOpen = ref(false)
+  const failed = ref(false)
 
   async function fetchList(): Promise<boolean> {
     try {
       patients.value = (await loadCheckUser()).list ?? []
+      failed.value = false
       return true
     } catch {
+      failed.value = true
       return false // the service layer has shown why
     }
   }
@@ -78,5 +86,5 @@ export function usePatientChoice(options: PatientChoiceOptions): PatientChoiceSt
     options.onPick?.(patient)
   }
 
-  return { patients, current, chooserOpen, load, addPatient, choose }
+  return { patients, current, chooserOpen, failed, load, addPatient, choose, rowLabel: options.rowLabel }
 }

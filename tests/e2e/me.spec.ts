@@ -1,7 +1,7 @@
 import { currentPage, expect, openApp, signIn, test } from './support'
 import type { Page } from '@playwright/test'
 
-const SMS_CODE = '246810'
+const SMS_CODE = '123456'
 const ME_TAB = '/pages/pageUser/user'
 
 function field(page: Page, label: string) {

@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest'
+import { decodeCredential } from '../../../demo-hospital/service'
 import { encodeCredential } from './credential'
 
-describe('encodeCredential', () => {
+describe('credentials as the sign-in requests carry them', () => {
   it.each([
-    ['13800138000', 'MTM4MDAxMzgwMDA='],
-    // Characters outside the letters, digits and -_.!~*'() are percent-escaped first.
-    ['Demo@2026', btoa('Demo%402026')],
-    ["a-_.!~*'()", btoa("a-_.!~*'()")],
-    ['密码 1', btoa('%E5%AF%86%E7%A0%81%201')],
-    ['', ''],
-  ])('%s', (text, encoded) => {
+    ['a mobile number', '13800138000', 'MTM4MDAxMzgwMDA='],
+    ['a space and "&"', 'a b&c', 'YSUyMGIlMjZj'],
+    ['non-ASCII text', '密码Ab1', 'JUU1JUFGJTg2JUU3JUEwJTgxQWIx'],
+    ['the characters left as they are', "-_.!~*'()", 'LV8uIX4qJygp'],
+    ['nothing', '', ''],
+  ])('%s', (_name, text, encoded) => {
     expect(encodeCredential(text)).toBe(encoded)
+    expect(decodeCredential(encoded)).toBe(text)
   })
 })

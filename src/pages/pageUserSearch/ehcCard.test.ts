@@ -22,7 +22,7 @@ describe('the application form', () => {
     ['a missing name', { ...complete, user_name: '' }, '请补全信息'],
     ['a missing number and a bad mobile', { ...complete, id_no: '', mobile_phone: '12' }, '请补全信息'],
     ['a wrong check digit', { ...complete, id_no: '440305198604120018' }, '身份证格式有误'],
-    ['a 15-character number', { ...complete, id_no: '440305860412001' }, '身份证格式有误'],
+    ['a 15-character number with no such birth date', { ...complete, id_no: '440305861312001' }, '身份证格式有误'],
     ['a mobile whose second digit is 2', { ...complete, mobile_phone: '12800138000' }, '手机号码格式有误'],
     ['a complete form', complete, undefined],
   ])('%s', (_name, fields, refusal) => {

@@ -10,6 +10,7 @@ import { createBrowserSystem, type SystemAdapter } from './system'
 import { createBrowserUpdateCheck, type UpdateCheckAdapter } from './updateCheck'
 import { createBrowserWebView, type WebViewAdapter } from './webView'
 import { createBrowserWechatSdk, type WechatSdkAdapter } from './wechatSdk'
+import { createBrowserWechatLogin, type WechatLoginAdapter } from './wechatLogin'
 
 export interface Devices {
   push: PushAdapter
@@ -22,6 +23,7 @@ export interface Devices {
   scanner: ScannerAdapter
   childWebView: ChildWebViewAdapter
   wechatSdk: WechatSdkAdapter
+  wechatLogin: WechatLoginAdapter
 }
 
 export const devices: Devices = {
@@ -35,4 +37,5 @@ export const devices: Devices = {
   scanner: createBrowserScanner(),
   childWebView: createBrowserChildWebView(),
   wechatSdk: createBrowserWechatSdk(),
+  wechatLogin: createBrowserWechatLogin(),
 }

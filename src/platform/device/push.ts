@@ -20,7 +20,10 @@ export interface LocalNotification {
 }
 
 export interface PushAdapter {
+  /** The push client's id; the text "null" while the push service has not given one yet. */
   clientId(): string
+  /** The push application id the client id belongs to. */
+  appId?(): string
   onClick(handler: (message: PushMessage) => void): void
   onReceive(handler: (message: PushMessage) => void): void
   createLocalNotification(notification: LocalNotification): void
@@ -32,6 +35,7 @@ export function createBrowserPush(): PushAdapter {
   const clickHandlers: ((message: PushMessage) => void)[] = []
   return {
     clientId: () => 'browser',
+    appId: () => 'browser',
     onClick: (handler) => void clickHandlers.push(handler),
     onReceive(handler) {
       window.addEventListener(PUSH_EVENT, (event) => handler((event as CustomEvent<PushMessage>).detail ?? {}))

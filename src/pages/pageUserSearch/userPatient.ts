@@ -1,0 +1,69 @@
+// The bound-patients page's own rules: the cards' masked copies, the screen brightness
+// raised for a treatment code, and the code drawn as a QR code.
+import QRCode from 'qrcode'
+import type { BrightnessAdapter } from '@/platform/device/brightness'
+import { $extString, maskDocumentNumber } from '@/Common/Script/extString'
+import type { PatientRecord } from '@/Common/types'
+
+/** A card's copy of a bound patient; the service's record is never changed. */
+export function patientCard(patient: PatientRecord): PatientRecord {
+  const card = { ...patient }
+  if (card.idCard != null) card.idCard = maskDocumentNumber(card.idCard)
+  if (card.SmsMobile) card.SmsMobile = $extString.plusXing(card.SmsMobile, 5, 2, '*', 4)
+  return card
+}
+
+/** The reserved phone as the SMS check shows it: first 4, five "*", last 2. */
+export function maskReservedPhone(phone: string): string {
+  return $extString.plusXing(phone, 4, 2, '*', 5)
+}
+
+/**
+ * Full brightness while a treatment code shows. The level found below full is remembered
+ * (the latest one wins) and set back at every close and when the page is left.
+ */
+export function createBrightnessKeeper(brightness: BrightnessAdapter) {
+  let remembered: number | undefined
+  return {
+    async raise(): Promise<void> {
+      const level = await brightness.get()
+      if (level >= 1) return
+      remembered = level
+      await brightness.set(1)
+    },
+    async restore(): Promise<void> {
+      if (remembered !== undefined) await brightness.set(remembered)
+    },
+  }
+}
+
+function loadPicture(src: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const picture = new Image()
+    picture.onload = () => resolve(picture)
+    picture.onerror = reject
+    picture.src = src
+  })
+}
+
+/** Draws the QR code of a value, black on white with the app logo in the middle. */
+export async function drawTreatmentCode(canvas: HTMLCanvasElement, value: string, size: number, logoSize: number): Promise<void> {
+  const ratio = globalThis.devicePixelRatio || 1
+  await QRCode.toCanvas(canvas, value, {
+    errorCorrectionLevel: 'H',
+    width: Math.round(size * ratio),
+    margin: 1,
+    color: { dark: '#000000', light: '#ffffff' },
+  })
+  canvas.style.width = `${size}px`
+  canvas.style.height = `${size}px`
+  try {
+    const logo = await loadPicture('/static/logo.png')
+    const side = logoSize * ratio
+    const at = (canvas.width - side) / 2
+    const context = canvas.getContext('2d')
+    context?.drawImage(logo, at, at, side, side)
+  } catch {
+    // the code reads without its logo
+  }
+}
