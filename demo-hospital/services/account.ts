@@ -87,14 +87,6 @@ function boundPatient(context: DemoContext, id: string): DemoPatient {
 }
 
 /** The hospital's own record of a patient, as every account's bindings know it. */
-function hospitalRecord(context: DemoContext, idCard: string, type: string): DemoPatient | undefined {
-  for (const list of context.state.boundPatients.values()) {
-    const patient = list.find((candidate) => candidate.idCard === idCard && candidate.type === type)
-    if (patient) return patient
-  }
-  return undefined
-}
-
 const hospitalPhone = (patient: DemoPatient) => patient.SmsMobile || patient.mobile
 
 export const accountServices: DemoServices = {
@@ -159,13 +151,6 @@ export const accountServices: DemoServices = {
     if (!patient.SmsIfCheck) throw new DemoFailure('请先验证预留手机')
     // A fresh code at every request, so a shown code can be refreshed.
     return { elclinid: `ELC${patient.id}${Date.now()}` }
-  },
-  Url_user_getOutInfo: (context) => {
-    requireAccount(context)
-    const body = bodyRecord(context)
-    const patient = hospitalRecord(context, text(body, 'idCard'), text(body, 'type'))
-    if (!patient || patient.name !== text(body, 'name')) throw new DemoFailure('未查询到该患者的院内信息')
-    return { single: { brxm: patient.name, sfzh: patient.idCard, mphonenum: hospitalPhone(patient) } }
   },
   Url_User_ValidSmsPatientNoCheck: (context) => {
     const body = bodyRecord(context)

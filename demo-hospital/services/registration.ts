@@ -2,9 +2,7 @@
 import seed from '../fixtures/registration.json'
 import { DemoFailure, bodyRecord, requireAccount, text, type DemoContext, type DemoServices } from '../service'
 import { areaState, type DemoAccount, type DemoPatient } from '../state'
-
-/** The one SMS code the binding and filing services accept. */
-export const DEMO_SMS_CODE = '246810'
+import { checkSmsCode } from './account'
 
 /** The refusal of a person search that found nobody; the binding page offers filing on it alone. */
 export const PATIENT_NOT_FOUND = '查询不到医院就诊记录'
@@ -79,11 +77,6 @@ function bind(context: DemoContext, account: DemoAccount, person: HospitalPerson
   })
 }
 
-function checkSmsCode(code: string): void {
-  if (code === '') throw new DemoFailure('请输入验证码')
-  if (code !== DEMO_SMS_CODE) throw new DemoFailure('验证码错误')
-}
-
 /** A person bound to the signed-in account, by the patient id the app sends. */
 function boundPerson(context: DemoContext, patientId: string): HospitalPerson {
   const account = requireAccount(context)
@@ -101,12 +94,6 @@ function nowText(date = new Date()): string {
 const yuan = (value: string) => Math.round(Number(value) * 100)
 
 export const registrationServices: DemoServices = {
-  Url_User_SendSmsMobileCheck: (context) => {
-    const mobile = text(bodyRecord(context), 'mobile')
-    if (!/^1\d{10}$/.test(mobile)) throw new DemoFailure('手机号码格式有误')
-    return {}
-  },
-
   Url_user_searchPatient: (context) => {
     requireAccount(context)
     const body = bodyRecord(context)
@@ -128,7 +115,7 @@ export const registrationServices: DemoServices = {
     const person = findPerson(context, text(body, 'type'), text(body, 'sfzh'), text(body, 'brxm'))
     if (!person) throw new DemoFailure(PATIENT_NOT_FOUND)
     if (person.phone === '' || text(body, 'sjhm') !== person.phone) throw new DemoFailure('预留手机号码不符')
-    checkSmsCode(text(body, 'smsCode'))
+    checkSmsCode(context, person.phone, 'Check', text(body, 'smsCode'))
     bind(context, account, person, true)
     return {}
   },
@@ -147,7 +134,7 @@ export const registrationServices: DemoServices = {
     const body = bodyRecord(context)
     const [type, idCard, name, phone] = ['typeCode', 'idCard', 'name', 'mphonenum'].map((field) => text(body, field))
     if (name === '' || idCard === '' || phone === '') throw new DemoFailure('建档信息不完整')
-    checkSmsCode(text(body, 'smsCode'))
+    checkSmsCode(context, phone, 'Record', text(body, 'smsCode'))
     if (findPerson(context, type, idCard)) throw new DemoFailure('该证件号已建档，请直接绑定')
     const area = stateOf(context)
     area.filed += 1

@@ -111,7 +111,6 @@ export const reportsServices: DemoServices = {
     // The demo hospital has one report PDF; it stands for every converted file.
     return { url: CONVERTED_PDF_PATH }
   },
-  Url_user_getPatientSingele: (context) => ({ single: ownPatient(context) }),
   Url_ServiceEleCard_GetChkapplList: (context) => {
     const request = bodyRecord(context)
     const patient = boundPatients(context).find((candidate) => candidate.idCard === text(request, 'sfzh') && candidate.type === text(request, 'type'))

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { DEMO_STAFF_ACCOUNT, currentPage, expect, openApp, signIn, test } from './support'
 
-const SMS_CODE = '246810'
+const SMS_CODE = '123456'
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 const toast = (page: Page) => page.locator('.van-toast:visible')
 

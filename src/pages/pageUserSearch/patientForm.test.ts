@@ -26,7 +26,7 @@ describe('the checks before a submission', () => {
     sjhm: '13712345678',
     ...changes,
   })
-  const ready = { birthText: '1978-05-15', smsCode: '246810', ifsoc: '1', sbkh: '' }
+  const ready = { birthText: '1978-05-15', smsCode: '123456', ifsoc: '1', sbkh: '' }
 
   it.each<[string, FormKind, Partial<PatientFormState>, Partial<typeof ready>, string | undefined]>([
     ['a complete binding', 'bind', { sjhm: '' }, {}, undefined],
