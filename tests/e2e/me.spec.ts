@@ -8,6 +8,19 @@ function field(page: Page, label: string) {
   return currentPage(page).locator('.van-field').filter({ hasText: label }).locator('input')
 }
 
+/** Signs in on the sign-in page with a password and the picture code the demo hospital drew. */
+async function signInWithPassword(page: Page, loginName: string, password: string): Promise<void> {
+  const form = currentPage(page)
+  await expect(form).toHaveAttribute('data-route', '/pages/pageUser/login/login')
+  await expect(form.getByAltText('验证码图片')).toHaveAttribute('src', /^data:image/)
+  const src = (await form.getByAltText('验证码图片').getAttribute('src')) ?? ''
+  const svg = Buffer.from(src.replace(/^data:image\/svg\+xml;base64,/, ''), 'base64').toString('utf8')
+  await form.getByPlaceholder('请输入手机号码').fill(loginName)
+  await form.getByPlaceholder('请输入密码').fill(password)
+  await form.getByPlaceholder('请输入右边验证码').fill([...svg.matchAll(/>(\w)<\/text>/g)].map((match) => match[1]).join(''))
+  await form.getByRole('button', { name: '登 录' }).click()
+}
+
 async function openMeTab(page: Page): Promise<void> {
   await openApp(page)
   await page.getByRole('tab', { name: '我的' }).click()
@@ -20,7 +33,7 @@ async function openPersonalCentre(page: Page): Promise<void> {
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/users')
 }
 
-test('registers a new account', async ({ page }) => {
+test('registers a new account and signs in with it', async ({ page }) => {
   await openApp(page, '/pages/pageUser/reg/reg')
   await expect(currentPage(page).locator('.title-bar__title')).toHaveText('注册用户')
   await field(page, '手机号').fill('13712345678')
@@ -34,10 +47,17 @@ test('registers a new account', async ({ page }) => {
   await currentPage(page).locator('input[type="password"]').nth(1).fill('Neu@2026')
   await currentPage(page).getByRole('button', { name: '注册' }).click()
   await expect(page.locator('.van-toast')).toHaveText('注册成功，请登录')
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/login/login')
+  await signInWithPassword(page, '13712345678', 'Neu@2026')
+
+  // The sign-in goes back to the registration page beneath it, now signed in.
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/reg/reg')
+  await page.getByRole('button', { name: '返回' }).click()
+  await page.getByRole('tab', { name: '我的' }).click()
+  await expect(currentPage(page).locator('.me-tab__who')).toContainText('用户')
+  await expect(currentPage(page).locator('.me-tab__who')).toContainText('13712345678')
 })
 
-test('changes the password from the personal centre', async ({ page }) => {
+test('changes the password and signs in with the new one', async ({ page }) => {
   await signIn(page)
   await openPersonalCentre(page)
   await currentPage(page).getByText('修改密码').click()
@@ -49,6 +69,14 @@ test('changes the password from the personal centre', async ({ page }) => {
   await currentPage(page).getByRole('button', { name: '确 认' }).click()
   await expect(page.locator('.van-toast')).toHaveText('密码修改成功！')
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/users')
+
+  await currentPage(page).getByRole('button', { name: '退出授权的用户' }).click()
+  await currentPage(page).getByText('请登录').click()
+  await signInWithPassword(page, '13800138000', 'Demo@2026')
+  await expect(page.locator('.van-toast')).toHaveText(/用户名或密码错误$/)
+  await signInWithPassword(page, '13800138000', 'Neu@2026')
+  await expect(currentPage(page)).toHaveAttribute('data-route', ME_TAB)
+  await expect(currentPage(page).locator('.me-tab__who')).toContainText('陈明')
 })
 
 test('certifies the real name with an SMS code and shows it on the 我的 tab', async ({ page }) => {
