@@ -4,6 +4,13 @@ import { accountServices } from './account'
 import { bookingServices } from './booking'
 import { homeServices } from './home'
 import { meServices } from './me'
+import { paymentsServices } from './payments'
+import { inpatientServices } from './inpatient'
+import { noticesServices } from './notices'
+import { questionnairesServices } from './questionnaires'
+import { recordCopyServices } from './recordCopy'
+import { staffServices } from './staff'
+import { infoServices } from './info'
 import { registrationServices } from './registration'
 import { reportsServices } from './reports'
 import { shellServices } from './shell'
@@ -18,4 +25,11 @@ export const allServices: DemoServices = {
   ...registrationServices,
   ...meServices,
   ...triageServices,
+  ...paymentsServices,
+  ...inpatientServices,
+  ...noticesServices,
+  ...questionnairesServices,
+  ...recordCopyServices,
+  ...staffServices,
+  ...infoServices,
 }

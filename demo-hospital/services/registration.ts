@@ -23,6 +23,8 @@ interface HospitalPerson {
   idCard: string
   phone: string
   cards: OutpatientCard[]
+  /** Inpatient stays, answered for `type` 2. */
+  stays?: Record<string, string>[]
 }
 
 interface Registration {
@@ -156,8 +158,9 @@ export const registrationServices: DemoServices = {
   Url_user_searchPatientRecord: (context) => {
     const body = bodyRecord(context)
     const person = boundPerson(context, text(body, 'id'))
-    // Type 1 asks the outpatient cards; the demo hospital keeps no inpatient stays.
-    return { list: text(body, 'type') === '1' ? structuredClone(person.cards) : [] }
+    // Type 1 asks the outpatient cards, type 2 the inpatient stays.
+    const type = text(body, 'type')
+    return { list: structuredClone(type === '1' ? person.cards : type === '2' ? (person.stays ?? []) : []) }
   },
 
   Url_MzRegister_GetMzClindeptCommList: () => ({

@@ -1,0 +1,4 @@
+// The notice centre and the chat.
+import type { DemoServices } from '../service'
+
+export const noticesServices: DemoServices = {}

@@ -1,0 +1,4 @@
+// The staff workbench: inpatients, orders, reports, medical records and management reports.
+import type { DemoServices } from '../service'
+
+export const staffServices: DemoServices = {}
