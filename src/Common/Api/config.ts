@@ -7,6 +7,8 @@ const defaults = {
   GatewayBaseUrl: '/gateway',
   OutSideBaseUrl: '/cwkyOutSide',
   PayBaseUrl: '/servicepay',
+  /** The six-digit order placeholder the pay gateway agreed on for the app's orders. */
+  PayOrderId: '100001',
   AuthCallbackPath: '/wxauthcallback',
   ImageBaseUrl: '/gateway',
   PageBaseUrl: '/web/cwkywexin',

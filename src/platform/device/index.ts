@@ -4,6 +4,7 @@ import { createBrowserBrightness, type BrightnessAdapter } from './brightness'
 import { createBrowserChildWebView, type ChildWebViewAdapter } from './childWebView'
 import { createBrowserImageChooser, type ImageChooserAdapter } from './imageChooser'
 import { createBrowserMaps, type MapsAdapter } from './maps'
+import { createBrowserPayment, type PaymentAdapter } from './payment'
 import { createBrowserPush, type PushAdapter } from './push'
 import { createBrowserScanner, type ScannerAdapter } from './scanner'
 import { createBrowserSystem, type SystemAdapter } from './system'
@@ -24,6 +25,7 @@ export interface Devices {
   childWebView: ChildWebViewAdapter
   wechatSdk: WechatSdkAdapter
   wechatLogin: WechatLoginAdapter
+  payment: PaymentAdapter
 }
 
 export const devices: Devices = {
@@ -38,4 +40,5 @@ export const devices: Devices = {
   childWebView: createBrowserChildWebView(),
   wechatSdk: createBrowserWechatSdk(),
   wechatLogin: createBrowserWechatLogin(),
+  payment: createBrowserPayment(),
 }
