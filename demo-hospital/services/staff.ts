@@ -36,7 +36,7 @@ function datedSeed(now = new Date()): StaffData {
 
 const data = (context: DemoContext) => areaState(context.state, 'staff', () => datedSeed())
 
-export const NOT_STAFF = '非本院员工，无权查看'
+const NOT_STAFF = '非本院员工，无权查看'
 
 function requireStaff(context: DemoContext): DemoAccount {
   const account = requireAccount(context)
