@@ -9,6 +9,7 @@ import { createBrowserScanner, type ScannerAdapter } from './scanner'
 import { createBrowserSystem, type SystemAdapter } from './system'
 import { createBrowserUpdateCheck, type UpdateCheckAdapter } from './updateCheck'
 import { createBrowserWebView, type WebViewAdapter } from './webView'
+import { createBrowserWebSocket, type WebSocketAdapter } from './webSocket'
 import { createBrowserWechatSdk, type WechatSdkAdapter } from './wechatSdk'
 import { createBrowserWechatLogin, type WechatLoginAdapter } from './wechatLogin'
 
@@ -24,6 +25,7 @@ export interface Devices {
   childWebView: ChildWebViewAdapter
   wechatSdk: WechatSdkAdapter
   wechatLogin: WechatLoginAdapter
+  webSocket: WebSocketAdapter
 }
 
 export const devices: Devices = {
@@ -38,4 +40,5 @@ export const devices: Devices = {
   childWebView: createBrowserChildWebView(),
   wechatSdk: createBrowserWechatSdk(),
   wechatLogin: createBrowserWechatLogin(),
+  webSocket: createBrowserWebSocket(),
 }
