@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import type { ChatRecord } from '@/Common/Script/HelpWebSocket'
+import { devices } from '@/platform/device'
+import type { SocketConnection } from '@/platform/device/webSocket'
+import { storage } from '@/platform/storage'
 import Emotion from './Emotion.vue'
-import { getContent, handleStr, historyPage, operatorListReaction, receivedItem, type ChatItem } from './chat'
+import { ensureChatConnection, getContent, handleStr, historyPage, operatorListReaction, receivedItem, storeChatIdentity, type ChatItem } from './chat'
 
 const record = (fields: Partial<ChatRecord>): ChatRecord =>
   ({ Cmd: '', FromUserID: '', FromUserName: '', ToUserID: '', ToUserName: '', ContentText: '', Parameters: {}, DtSend: '', ...fields })
@@ -63,5 +66,30 @@ describe('the chat page', () => {
     expect(cells[96].find('img').attributes('src')).toBe('/gateway/static/emoji/97.gif')
     await cells[96].trigger('click')
     expect(panel.emitted('emotion')).toEqual([[97]])
+  })
+})
+
+describe('the chat connection', () => {
+  it('is opened once per signed-in account', () => {
+    const real = devices.webSocket
+    const opened: string[] = []
+    devices.webSocket = {
+      connect: ({ url }): SocketConnection => {
+        opened.push(url)
+        return { send: () => {}, onMessage: () => {}, onClose: () => {}, isClosed: () => false, close: () => {} }
+      },
+    }
+    const signInAs = (id: string) => {
+      storage.set('user', { id, loginName: `1380013${id}`, name: id, avatar: '' })
+      storeChatIdentity()
+      ensureChatConnection()
+    }
+    signInAs('U1001')
+    signInAs('U1001')
+    expect(opened).toEqual(['/chat'])
+    // Another account on the same app must not talk over the first one's login.
+    signInAs('U2001')
+    expect(opened).toEqual(['/chat', '/chat'])
+    devices.webSocket = real
   })
 })

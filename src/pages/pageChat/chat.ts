@@ -123,7 +123,16 @@ export function loginWithStoredIdentity(): void {
 
 export const storedAvatarPath = (): string => storedText('UserAvatarUrl')
 
-/** The chat pages expect an open connection: the operator list opens one when there is none. */
+// The account the service's connection was opened for: the server logs a connection in once.
+let connectedFor: string | undefined
+
+/**
+ * The chat pages expect an open connection: the operator list opens one when there is none,
+ * or when another account has signed in since it was opened.
+ */
 export function ensureChatConnection(): void {
-  if (!$chat.isConnected()) $chat.SocketPost($constant.WebSocketService, {})
+  const account = storedText('UserID')
+  if ($chat.isConnected() && connectedFor === account) return
+  $chat.SocketPost($constant.WebSocketService, {})
+  connectedFor = account
 }
