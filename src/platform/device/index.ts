@@ -10,6 +10,7 @@ import { createBrowserScanner, type ScannerAdapter } from './scanner'
 import { createBrowserSystem, type SystemAdapter } from './system'
 import { createBrowserUpdateCheck, type UpdateCheckAdapter } from './updateCheck'
 import { createBrowserWebView, type WebViewAdapter } from './webView'
+import { createBrowserWebSocket, type WebSocketAdapter } from './webSocket'
 import { createBrowserWechatSdk, type WechatSdkAdapter } from './wechatSdk'
 import { createBrowserWechatLogin, type WechatLoginAdapter } from './wechatLogin'
 
@@ -26,6 +27,7 @@ export interface Devices {
   wechatSdk: WechatSdkAdapter
   wechatLogin: WechatLoginAdapter
   payment: PaymentAdapter
+  webSocket: WebSocketAdapter
 }
 
 export const devices: Devices = {
@@ -41,4 +43,5 @@ export const devices: Devices = {
   wechatSdk: createBrowserWechatSdk(),
   wechatLogin: createBrowserWechatLogin(),
   payment: createBrowserPayment(),
+  webSocket: createBrowserWebSocket(),
 }
