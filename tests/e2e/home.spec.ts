@@ -30,9 +30,10 @@ test('a guest sees the banners and the patient groups, and a tile opens its page
   ])
 
   await tile(page, '住院', '充值记录').click()
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pagePay/payZyczlb')
-  await expect(title(page)).toHaveText('住院充值列表')
-  await currentPage(page).getByRole('button', { name: '返回' }).click()
+  // The recharge records send a guest on to the login page, whose way back leads to "我的".
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/login/login')
+  await expect(page.locator('section.app-page[data-route="/pages/pagePay/payZyczlb"] .title-bar__title')).toHaveText('住院充值列表')
+  await openApp(page)
   await tile(page, '综合', '建议意见').click()
   // The suggestion page opens and asks a guest to sign in above it.
   await expect(page.locator('section.app-page[data-route="/pages/pageUser/addSuggest"]')).toHaveCount(1)
