@@ -4,6 +4,7 @@ import seed from '../fixtures/payments.json'
 import { RawReply } from '../envelope'
 import { DemoFailure, bodyRecord, requireAccount, text, type DemoContext, type DemoServices } from '../service'
 import { areaState } from '../state'
+import { recordRecharge } from './inpatient'
 import { bind, findPerson, personById, type HospitalPerson } from './registration'
 
 type RechargeType = 'MZCZ' | 'ZYCZ'
@@ -42,11 +43,6 @@ interface PaymentsState {
 
 const stateOf = (context: DemoContext) =>
   areaState<PaymentsState>(context.state, 'payments', () => ({ closeCZ: seed.closeCZ, recharges: [], gatewayOrders: [], serial: 0 }))
-
-/** The confirmed recharges of an account key, oldest first, for the recharge records. */
-export function paidRecharges(context: DemoContext, jzr: string): DemoRecharge[] {
-  return stateOf(context).recharges.filter((recharge) => recharge.status === 'paid' && recharge.jzr === jzr)
-}
 
 const pad = (n: number) => String(n).padStart(2, '0')
 function nowText(date = new Date()): string {
@@ -120,6 +116,8 @@ function pendingRecharge(context: DemoContext, id: string): DemoRecharge {
 }
 
 /** A paid recharge: the amount goes onto the card or the stay's deposit. */
+const payMethodNames: Record<string, string> = { WXAPP: '微信支付', ZFBAPP: '支付宝', WX: '微信支付' }
+
 function confirm(context: DemoContext): { msg: string } {
   requireAccount(context)
   const body = bodyRecord(context)
@@ -139,6 +137,12 @@ function confirm(context: DemoContext): { msg: string } {
   }
   recharge.status = 'paid'
   recharge.paidAt = nowText()
+  // A paid recharge shows in the card's or the stay's recharge records.
+  recordRecharge(context, recharge.type === 'MZCZ' ? 'outpatient' : 'inpatient', recharge.jzr, {
+    czsj: recharge.paidAt,
+    czfs: payMethodNames[recharge.payType] ?? recharge.payType,
+    czje: recharge.amt,
+  })
   const order = stateOf(context).gatewayOrders.find((candidate) => candidate.OutTradeNo === recharge.tradeNo)
   if (order) order.paidAt = recharge.paidAt
   return { msg: '充值成功！' }

@@ -3,7 +3,7 @@
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import type { UserRecord } from '@/Common/types'
-import type { InpatientStayRecord } from '../pagePay/dateRangeList'
+import type { InpatientStayRecord } from '@/Common/types'
 
 /** A tile of the section "门诊自助服务"; a `url` of "1" is shown grey and opens nothing. */
 export interface FunTile {

@@ -3,23 +3,7 @@
 import { $constant, type EndpointKey } from '@/Common/Api/constant'
 import { $extString } from '@/Common/Script/extString'
 import { $HelpDate } from '@/Common/Script/HelpDate'
-import type { OutpatientCardRecord, PatientHalf, PatientRecord } from '@/Common/types'
-
-/** An inpatient stay of `Url_user_searchPatientRecord` with `type` 2: the fields these pages read. */
-export interface InpatientStayRecord {
-  zhlsh: string
-  zyh: string
-  zyhm: string
-  ryrq?: string
-  yjjye?: string
-  fyze?: string
-  yjjze?: string
-  ybyjjye?: string
-  sfsf?: string
-  ksmc?: string
-  brch?: string
-  brms?: string
-}
+import type { InpatientStayRecord, OutpatientCardRecord, PatientHalf, PatientRecord } from '@/Common/types'
 
 export type PatientAccountRecord = OutpatientCardRecord | InpatientStayRecord
 

@@ -11,6 +11,7 @@ describe('the rows of the hospitalization page', () => {
       zhlsh: 'ZY1',
       zyh: '0098765',
       zyhm: '0098765',
+      yjjye: '1200.00',
       sfsf: '城镇职工医保',
       ryrq: '2026-12-18 09:30:00',
       ksmc: '儿科病区',
