@@ -142,3 +142,45 @@ test('a new epidemiological questionnaire with a companion: the service names wh
   await currentPage(page).getByRole('button', { name: '返回' }).click()
   await expect(currentPage(page).locator('.qa-row').last()).toContainText('已填写')
 })
+
+test('a tree questionnaire shows follow-ups under chosen options and takes region and date-time answers', async ({ page }) => {
+  // The epidemiological list stores the region tree the region pickers offer.
+  await openSignedIn(page, '/pages/pageMessage/QSEpidemiologyList')
+  await expect(currentPage(page).locator('.qa-row')).toHaveCount(2)
+  await page.goto('/#/pages/pageMessage/QsOptionNew?qaid=UQ7201')
+  await page.reload()
+  await expect(currentPage(page).locator('.title-bar__title')).toHaveText('慢病健康随访问卷')
+
+  const illness = block(page, '您目前是否患有慢性病？')
+  await expect(currentPage(page).getByText('请选择所患慢性病')).toHaveCount(0)
+  await illness.getByText('有', { exact: true }).click()
+  await illness.getByText('其他', { exact: true }).click()
+  await block(page, '您每周运动几次？').locator('input').fill('3')
+  await currentPage(page).getByRole('button', { name: '提交' }).click()
+  await expect(toast(page)).toHaveText('其他慢性病名称未回答')
+  await illness.locator('.cpn-option__question', { hasText: '其他慢性病名称' }).locator('input').fill('痛风')
+
+  const home = block(page, '您的常住地址')
+  await home.getByText('澄湾省').click()
+  await page.getByRole('button', { name: '确认' }).click()
+  await expect(home.locator('.region-picker')).toHaveText('广东省深圳市南山区')
+  await home.locator('textarea').fill('科苑路1号')
+  await block(page, '最近一次体检时间').getByText('请选择').click()
+  await page.getByRole('button', { name: '下一步' }).click()
+  await page.getByRole('button', { name: '确认' }).click()
+  await expect(block(page, '最近一次体检时间')).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/)
+
+  const submitted = page.waitForRequest('**/Api/ServiceUserQuestion/SubmitAnswer')
+  await currentPage(page).getByRole('button', { name: '提交' }).click()
+  const answers = sentAnswers(await submitted).answers.map((answer) => [answer.OptionID, answer.AnswerSelect, answer.AnswerText])
+  expect(answers.slice(0, 4)).toEqual([
+    ['UQ7201-t1', '0', ''],
+    ['UQ7201-t1a', ',,,,4', ''],
+    ['UQ7201-t1b', '-1', ''],
+    ['UQ7201-t1c', '-1', '痛风'],
+  ])
+  expect(answers.find(([id]) => id === 'UQ7201-t4')?.[2]).toBe('广东省深圳市南山区科苑路1号')
+  await expect(toast(page)).toHaveText('提交成功')
+  await expect(currentPage(page).getByRole('button', { name: '提交' })).toHaveCount(0)
+  await expect(block(page, '您每周运动几次？').locator('input')).toBeDisabled()
+})
