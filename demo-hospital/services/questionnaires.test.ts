@@ -35,8 +35,18 @@ describe('the demo hospital\'s questionnaires', () => {
     ['another account\'s list', $constant.Url_msg_getQaList, JSON.stringify({ userID: 'U2001', curPage: 1, pageSize: 999 }), '无权查看该用户的问卷'],
     ['an epidemiological questionnaire on the flat page', $constant.Url_ServiceUser_getQaSingle, { userQuestionnaireID: 'EQ8002' }, '未找到该问卷'],
     ['a new epidemiological questionnaire without a patient', $constant.Url_ServiceUser_AddEpiQA, { userID: 'U1001', patientid: '' }, '请先选择就诊人'],
+    ['a conduct survey without a stay', $constant.Url_ServiceUser_AddtQA, { zhlsh: '', userID: 'U1001', patientid: 'P3002', name: '陈小雨' }, '未找到住院记录'],
   ])('refuses %s', async (_case, url, request, failure) => {
     await expect($serviceapi.Post(url, request)).rejects.toBe(failure)
+  })
+
+  it('issues the conduct survey of a stay as a yes/no questionnaire of the user', async () => {
+    const created = await $serviceapi.Post<UserQuestionnaire>($constant.Url_ServiceUser_AddtQA, { zhlsh: 'ZY20261218001', userID: 'U1001', patientid: 'P3002', name: '陈小雨' })
+    const { singleQuestion, listQuestionOption } = await $serviceapi.Post<{ singleQuestion: UserQuestionnaire; listQuestionOption: QuestionRecord[] }>(
+      $constant.Url_ServiceUser_getQaSingle,
+      { userQuestionnaireID: created.UqeID },
+    )
+    expect([singleQuestion.UseForCode, singleQuestion.UqeIfUserAnswer, listQuestionOption.length]).toEqual(['ZFZXDC', false, 4])
   })
 
   it('names the first missing answer of the shown questions, the companion\'s with "陪同人：", and stores a complete one', async () => {

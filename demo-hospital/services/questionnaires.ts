@@ -236,6 +236,20 @@ export const questionnairesServices: DemoServices = {
     areaState.issued.set(uqeId, { userId, kind: 'daily', single: questionnaire(uqeId, topic, content, code, nowText()), questions: questionsOf('daily', uqeId) })
     return {}
   },
+  // The treatment-service hub's conduct survey, for the patient's inpatient stay.
+  Url_ServiceUser_AddtQA: (context) => {
+    const userId = ownUserId(context)
+    const request = bodyRecord(context)
+    const patientId = text(request, 'patientid')
+    if (!(context.state.boundPatients.get(userId) ?? []).some((patient) => patient.id === patientId)) throw new DemoFailure('未找到该就诊人')
+    if (!text(request, 'zhlsh')) throw new DemoFailure('未找到住院记录')
+    const areaState = state(context)
+    const uqeId = `UQ${7300 + ++areaState.created}`
+    const { topic, content, code } = fixture.conduct
+    const single = questionnaire(uqeId, topic, content, code, nowText())
+    areaState.issued.set(uqeId, { userId, kind: 'satisfaction', patientId, single, questions: questionsOf('conduct', uqeId) })
+    return single
+  },
   Url_ServiceUser_getQaSingle: (context) => {
     const issued = ownQuestionnaire(context, ['satisfaction', 'daily', 'tree'])
     return { singleQuestion: issued.single, listQuestionOption: issued.questions }
