@@ -31,6 +31,12 @@ function state(context: DemoContext): ReportsState {
   }))
 }
 
+/** An answered questionnaire no longer holds back any patient's reports. */
+export function clearPendingQuestionnaire(context: DemoContext, uqeId: string): void {
+  const pending = state(context).pendingQuestionnaires
+  for (const [patientId, questionnaire] of pending) if (questionnaire.UqeID === uqeId) pending.delete(patientId)
+}
+
 function boundPatients(context: DemoContext): DemoPatient[] {
   return context.state.boundPatients.get(requireAccount(context).id) ?? []
 }

@@ -30,6 +30,10 @@ const defaults = {
   HospitalPhone: '0755-86000000',
   LabReportPhone: '0755-86000000-8201',
   defaultRegion: '440300',
+  /** Template question shown with its first two options exchanged (answers go back in template order). */
+  YesNoSwapOptionID: 'e4a289f7-6c5c-4f3a-be2b-4adc302c63e7',
+  /** Template question of the epidemiological questionnaire whose first option shows the companion section. */
+  CompanionTriggerOptionID: '7ecff94c-ae07-4e08-b4b0-42fc2cbd46ac',
   TriageGuideAddress: '/web/triage-guide/index.html',
   TriagePartnerId: 'cwky-demo',
   OfficialAccountAppId: 'wx0000000000demo',

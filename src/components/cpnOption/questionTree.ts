@@ -1,0 +1,190 @@
+// The questionnaire records of the hospital's services, the question tree that hangs
+// follow-up questions under their parent's options, and the answers sent back.
+import { settings } from '@/Common/Api/config'
+
+/** A questionnaire issued to a user. */
+export interface UserQuestionnaire {
+  UqeID: string
+  UqeQuestionnaireTopic: string
+  /** HTML introduction. */
+  UqeQuestionnaireContent?: string
+  /** Lists treat false and 0 alike. */
+  UqeIfUserAnswer: boolean | number
+  UqeUserAnswerDate?: string
+  UqeCreateDate?: string
+  /** "ZFZXDC" yes/no layout, "LXBXDC" epidemiological flat layout, anything else ordinary. */
+  UseForCode?: string
+}
+
+export type OptionType = 'ONE' | 'MULTI' | 'LINE' | 'TEXT' | 'INT' | 'DEC' | 'SELECT' | 'ADDRESS' | 'DATE' | 'DATETIME'
+
+/** One question of an issued questionnaire, as the services send it. */
+export interface QuestionRecord {
+  QtpID: string
+  QtpQuestion: string
+  QtpOptionType: OptionType | string
+  QtpOption1?: string
+  QtpOption2?: string
+  QtpOption3?: string
+  QtpOption4?: string
+  QtpOption5?: string
+  QtpOption6?: string
+  QtpOption7?: string
+  QtpIfMust: boolean | number
+  /** "-1" or empty: nothing chosen; otherwise an index or the positional comma join. */
+  QtpAnswerSelect: string
+  QtpAnswerText: string
+  QtpTemplateOptionID: string
+  QtpTemplateParentID: string
+  /** 1-based number of the parent's option this follow-up belongs to. */
+  QtpTemplateParentOption: string
+  QtpTemplateLevel: number
+}
+
+/** An entry a SELECT question offers. */
+export interface SelectEntry {
+  id: string
+  name: string
+  [field: string]: string
+}
+
+/** An option of a question, with the follow-up questions hung under it. */
+export interface OptionEntry {
+  Option: string
+  children?: QuestionNode[]
+}
+
+/** A question with the working fields the pages and the option tree control add; never sent. */
+export interface QuestionNode extends QuestionRecord {
+  children: OptionEntry[]
+  disabled?: boolean
+  /** MULTI: element k is the text of k when option k is ticked, empty otherwise. */
+  AnswerSelect?: string[]
+  AnswerText?: string
+  selectList?: SelectEntry[]
+  selectName?: string
+  popupName?: string
+  StartData?: string
+  EndData?: string
+  StartDataTime?: string
+  EndDataTime?: string
+}
+
+/** One answer as the services take it. */
+export interface AnswerItem {
+  AnswerSelect?: string | number
+  AnswerText?: string | number | null
+  OptionID: string
+  QtpQuestion?: string
+}
+
+export interface CompanionAnswerSet {
+  userQuestionnaireID: string
+  QaAnserList: AnswerItem[]
+}
+
+const FIXED_OPTION_FIELDS = ['QtpOption1', 'QtpOption2', 'QtpOption3', 'QtpOption4', 'QtpOption5', 'QtpOption6', 'QtpOption7'] as const
+
+/** The question's options: its non-empty option texts in record order. */
+export function optionTexts(record: QuestionRecord, anyOptionField = false): string[] {
+  const fields = anyOptionField
+    ? Object.keys(record).filter((field) => field.includes('QtpOption') && !field.includes('Type'))
+    : FIXED_OPTION_FIELDS
+  const values = fields.map((field) => (record as unknown as Record<string, unknown>)[field])
+  return values.filter((value): value is string => typeof value === 'string' && value !== '')
+}
+
+export function optionEntries(record: QuestionRecord, anyOptionField = false): OptionEntry[] {
+  return optionTexts(record, anyOptionField).map((Option) => ({ Option }))
+}
+
+/** A stored selection read back into its positional list; empty when nothing was stored. */
+export function splitSelection(stored: string | undefined | null): string[] {
+  return stored ? stored.split(',') : []
+}
+
+/** The positional comma join of a multiple choice: four options, the 2nd and 4th ticked, give ",1,,3". */
+export function multiSelection(optionCount: number, ticked: (index: number) => boolean): string[] {
+  return Array.from({ length: optionCount }, (_, index) => (ticked(index) ? String(index) : ''))
+}
+
+export const isSwapQuestion = (record: QuestionRecord) => record.QtpTemplateOptionID === settings.YesNoSwapOptionID
+
+/** Shows the exchanged question's first two options the other way round, its stored choice with them. */
+export function applySwap<T extends QuestionRecord>(record: T): T {
+  if (!isSwapQuestion(record)) return record
+  const { QtpOption1, QtpOption2, QtpAnswerSelect } = record
+  record.QtpOption1 = QtpOption2
+  record.QtpOption2 = QtpOption1
+  if (QtpAnswerSelect === '0') record.QtpAnswerSelect = '1'
+  else if (QtpAnswerSelect === '1') record.QtpAnswerSelect = '0'
+  return record
+}
+
+/** The selection in the services' own order: the exchanged question's index, as a number. */
+export function sentSelection(record: QuestionRecord): string | number | undefined {
+  if (!isSwapQuestion(record)) return record.QtpAnswerSelect
+  if (record.QtpAnswerSelect === '0') return 1
+  if (record.QtpAnswerSelect === '1') return 0
+  return undefined
+}
+
+/** How a follow-up is matched to an option of its parent. */
+export type TreeVariant = 'byText' | 'byNumber' | 'byNumberAnyLevel'
+
+function belongs(variant: TreeVariant, followUp: QuestionRecord, option: OptionEntry, index: number): boolean {
+  const number = followUp.QtpTemplateParentOption
+  if (variant === 'byText') {
+    const matches = (option.Option === '是' && number === '1') || (option.Option === '否' && number === '2')
+    return matches && followUp.QtpTemplateLevel > 0
+  }
+  if (!number || Number.parseInt(number, 10) - 1 !== index) return false
+  return variant === 'byNumberAnyLevel' || followUp.QtpTemplateLevel > 0
+}
+
+/**
+ * Hangs every follow-up (the same record, not a copy) under the options it belongs to and
+ * returns the roots in list order. Records without a `QtpID` are neither roots nor parents.
+ */
+export function toTree(list: QuestionNode[], variant: TreeVariant): QuestionNode[] {
+  const parents = list.filter((record) => record.QtpID !== '' && record.QtpID !== undefined && record.QtpID !== null)
+  for (const parent of parents) {
+    parent.children.forEach((option, index) => {
+      // A record never hangs under itself, nor under a parent by an empty template id.
+      const followUps = list.filter(
+        (record) =>
+          record !== parent &&
+          Boolean(record.QtpTemplateParentID) &&
+          record.QtpTemplateParentID === parent.QtpTemplateOptionID &&
+          belongs(variant, record, option, index),
+      )
+      if (followUps.length > 0) option.children = followUps
+    })
+  }
+  return parents.filter((record) => !record.QtpTemplateParentID || record.QtpTemplateLevel === 0)
+}
+
+/**
+ * The answers of a tree in pre-order: each question, then the follow-ups of its options in
+ * option order, whether the option is chosen or not.
+ */
+export function toLine(nodes: readonly QuestionNode[], withQuestion = false): AnswerItem[] {
+  const answers: AnswerItem[] = []
+  const visit = (node: QuestionNode) => {
+    if (node.QtpID) {
+      const answer: AnswerItem = { AnswerSelect: sentSelection(node), AnswerText: node.QtpAnswerText, OptionID: node.QtpID }
+      if (withQuestion) answer.QtpQuestion = node.QtpQuestion
+      answers.push(answer)
+    }
+    for (const option of node.children ?? []) for (const followUp of option.children ?? []) visit(followUp)
+  }
+  nodes.forEach(visit)
+  return answers
+}
+
+/** A question record with the working fields the tree needs. */
+export function asNode(record: QuestionRecord, anyOptionField = false): QuestionNode {
+  const node = record as QuestionNode
+  node.children = optionEntries(record, anyOptionField)
+  return node
+}

@@ -1,0 +1,135 @@
+import { describe, expect, it } from 'vitest'
+import { settings } from '@/Common/Api/config'
+import { toLine, type QuestionRecord } from '@/components/cpnOption/questionTree'
+import { flatAnswers, flatMultiSelection, flatQuestions, intAnswer, isAnswerNull, isYesNoAnswerNull, layoutOf, radioChangeYesNo, yesNoTree } from './qsOption'
+
+function question(id: string, fields: Partial<QuestionRecord> = {}): QuestionRecord {
+  return {
+    QtpID: id,
+    QtpQuestion: id,
+    QtpOptionType: 'ONE',
+    QtpOption1: 'A',
+    QtpOption2: 'B',
+    QtpOption3: 'C',
+    QtpIfMust: true,
+    QtpAnswerSelect: '',
+    QtpAnswerText: '',
+    QtpTemplateOptionID: `T${id}`,
+    QtpTemplateParentID: '',
+    QtpTemplateParentOption: '',
+    QtpTemplateLevel: 0,
+    ...fields,
+  }
+}
+
+describe('the flat layouts', () => {
+  it.each([
+    ['ZFZXDC', 'yesNo'],
+    ['LXBXDC', 'epidemiology'],
+    ['MZMYD', 'ordinary'],
+    [undefined, 'ordinary'],
+  ])('lay out code %s as %s', (code, layout) => {
+    expect(layoutOf(code)).toBe(layout)
+  })
+
+  it('shows the stored answers but starts every slot empty, so an untouched required question blocks', () => {
+    const [one, multi, line] = flatQuestions([
+      question('Q1', { QtpAnswerSelect: '2' }),
+      question('Q2', { QtpOptionType: 'MULTI', QtpAnswerSelect: ',1,2' }),
+      question('Q3', { QtpOptionType: 'LINE', QtpIfMust: false }),
+    ])
+    expect([one.select, multi.ticks, line.text]).toEqual(['2', ['1', '2'], ' '])
+    expect(flatAnswers([one, multi, line])).toEqual([
+      { AnswerSelect: '', AnswerText: '', OptionID: 'Q1' },
+      { AnswerSelect: '', AnswerText: '', OptionID: 'Q2' },
+      { AnswerSelect: '', AnswerText: '', OptionID: 'Q3' },
+    ])
+    expect(isAnswerNull([one, multi, line])).toBe(true)
+  })
+
+  it.each([
+    ['a required choice made', { AnswerSelect: '1' }, false],
+    ['a required multiple choice ticked and unticked again', { AnswerSelect: flatMultiSelection(3, []) }, false],
+    ['a required text typed', { AnswerText: '好' }, false],
+    ['a required whole number that was no number', { AnswerText: intAnswer('abc') }, true],
+    ['a required whole number 0', { AnswerText: intAnswer('0') }, false],
+    ['nothing', {}, true],
+  ])('with %s the answers are %s incomplete', (_case, slot, incomplete) => {
+    const [entry] = flatQuestions([question('Q1')])
+    Object.assign(entry.slot, slot)
+    expect(isAnswerNull([entry])).toBe(incomplete)
+  })
+
+  it.each([
+    ['12', 12],
+    ['12.7', 12],
+    ['-3', -3],
+    ['x1', null],
+    ['', null],
+  ])('sends the whole-number answer "%s" as %s', (typed, sent) => {
+    expect(intAnswer(typed)).toBe(sent)
+  })
+})
+
+describe('the yes/no layout', () => {
+  // The head question is the exchanged one: the template says 否, 是; the page shows 是, 否.
+  const records = () => [
+    question('H', { QtpOption1: '否', QtpOption2: '是', QtpOption3: '', QtpTemplateOptionID: settings.YesNoSwapOptionID }),
+    question('Y', { QtpOptionType: 'TEXT', QtpTemplateParentID: settings.YesNoSwapOptionID, QtpTemplateParentOption: '1', QtpTemplateLevel: 1 }),
+    question('N', { QtpOption3: '', QtpTemplateParentID: settings.YesNoSwapOptionID, QtpTemplateParentOption: '2', QtpTemplateLevel: 1 }),
+    question('S', { QtpOptionType: 'TEXT', QtpIfMust: false }),
+  ]
+
+  it('shows "是" first with its text follow-up and sends the head back in template order', () => {
+    const roots = yesNoTree(records())
+    expect(roots.map((root) => root.QtpID)).toEqual(['H', 'S'])
+    expect(roots[0].children.map((option) => [option.Option, option.children?.map((followUp) => followUp.QtpID)])).toEqual([
+      ['是', ['Y']],
+      ['否', ['N']],
+    ])
+    const flags = { radioDisabled: true, textDisabled: true }
+    radioChangeYesNo(roots[0], 0, flags)
+    expect(flags).toEqual({ radioDisabled: true, textDisabled: false })
+    expect(toLine(roots).map((answer) => [answer.OptionID, answer.AnswerSelect])).toEqual([
+      ['H', 1],
+      ['Y', '-1'],
+      ['N', '-1'],
+      ['S', '-1'],
+    ])
+  })
+
+  it('empties the follow-ups of the option left when the head changes', () => {
+    const roots = yesNoTree(records())
+    const flags = { radioDisabled: true, textDisabled: true }
+    const [yes, no] = roots[0].children.map((option) => option.children![0])
+    radioChangeYesNo(roots[0], 1, flags)
+    radioChangeYesNo(no, 2, flags)
+    expect(flags).toEqual({ radioDisabled: false, textDisabled: true })
+    radioChangeYesNo(roots[0], 0, flags)
+    yes.QtpAnswerText = '某科室'
+    expect([no.QtpAnswerSelect, flags.textDisabled]).toEqual(['-1', false])
+    radioChangeYesNo(roots[0], 1, flags)
+    expect([yes.QtpAnswerText, no.QtpAnswerSelect]).toEqual(['', '-1'])
+  })
+
+  it.each([
+    ['nothing chosen', {}, true],
+    ['"是" without its required text', { H: '0' }, true],
+    ['"是" with its text', { H: '0', Y: '写了' }, false],
+    ['"否" without its required choice', { H: '1' }, true],
+    ['"否" with its choice', { H: '1', N: '0' }, false],
+  ])('a required head with %s is incomplete: %s', (_case, answers: Record<string, string>, incomplete) => {
+    const roots = yesNoTree(records())
+    const [yes, no] = roots[0].children.map((option) => option.children![0])
+    if (answers.H) roots[0].QtpAnswerSelect = answers.H
+    if (answers.Y) yes.QtpAnswerText = answers.Y
+    if (answers.N) no.QtpAnswerSelect = answers.N
+    expect(isYesNoAnswerNull(roots)).toBe(incomplete)
+  })
+
+  it('lets a head that is not required go unanswered', () => {
+    const list = records()
+    list[0].QtpIfMust = false
+    expect(isYesNoAnswerNull(yesNoTree(list))).toBe(false)
+  })
+})

@@ -1,0 +1,186 @@
+import type { Page, Request } from '@playwright/test'
+import { currentPage, expect, signIn, test } from './support'
+
+const toast = (page: Page) => page.locator('.van-toast:visible')
+
+// signIn leaves the app open, and an address opens its page only at start: load it afresh.
+async function openSignedIn(page: Page, path: string): Promise<void> {
+  await signIn(page)
+  await page.goto(`/#${path}`)
+  await page.reload()
+  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 })
+  await expect(currentPage(page)).toHaveAttribute('data-route', path)
+}
+
+const question = (page: Page, title: string) => currentPage(page).locator('.qs-question', { hasText: title })
+const block = (page: Page, title: string) => currentPage(page).locator('.cpn-option__question', { hasText: title }).first()
+
+/** The answers a submission sends, read from its request. */
+function sentAnswers(request: Request): { body: Record<string, string>; answers: Record<string, unknown>[] } {
+  const body = request.postDataJSON() as Record<string, string>
+  return { body, answers: JSON.parse(body.answer) as Record<string, unknown>[] }
+}
+
+test('the pending questionnaire of the report gate, once answered, lets the report list load', async ({ page }) => {
+  await openSignedIn(page, '/pages/pageLisPas/LisPasAndChkappl')
+  await currentPage(page).getByText('报告结果查询').click()
+  await currentPage(page).getByRole('button', { name: '切换就诊人' }).click()
+  await page.getByText('陈小雨,(4403********40)').click()
+  await page.locator('.van-dialog').getByRole('button', { name: '前往填写' }).click()
+
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageMessage/QsOption')
+  await expect(currentPage(page).locator('.title-bar__title')).toHaveText('门诊就诊满意度调查')
+  await expect(currentPage(page).getByText('请对本次就诊体验作出评价。')).toBeVisible()
+  await question(page, '您对本次门诊就诊的总体满意度').getByText('满意', { exact: true }).click()
+  await currentPage(page).getByRole('button', { name: '提交' }).click()
+  await expect(toast(page)).toHaveText('请完成全部选择题')
+
+  await question(page, '候诊时间是否可以接受？').getByText('较长').click()
+  await question(page, '您的意见和建议').locator('textarea').fill('挂号处指引清楚。')
+  const submitted = page.waitForRequest('**/Api/ServiceUserQuestion/SubmitAnswer')
+  await currentPage(page).getByRole('button', { name: '提交' }).click()
+  const { body, answers } = sentAnswers(await submitted)
+  expect(body.userQuestionnaireID).toBe('UQ7002')
+  expect(answers).toEqual([
+    { AnswerSelect: '1', AnswerText: '', OptionID: 'UQ7002-q1' },
+    { AnswerSelect: '1', AnswerText: '', OptionID: 'UQ7002-q2' },
+    { AnswerSelect: '', AnswerText: '挂号处指引清楚。', OptionID: 'UQ7002-q3' },
+  ])
+  await expect(toast(page)).toHaveText('提交成功')
+
+  // A second later the page goes back, and the gate lets the reports through.
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageLisPas/lisPasGetBglb')
+  await expect(currentPage(page).locator('.report-card__name')).toHaveText(['尿常规'])
+  await expect(page.locator('.van-dialog:visible')).toHaveCount(0)
+})
+
+test('a satisfaction questionnaire answered from its list shows as answered, and read-only when opened again', async ({ page }) => {
+  await openSignedIn(page, '/pages/index/index')
+  await currentPage(page).getByText('满意度调查').click()
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageMessage/msggetQalist')
+  const row = currentPage(page).locator('.qa-row', { hasText: '住院患者满意度调查' })
+  await expect(row).toContainText('未填写')
+  await expect(row.locator('.qa-row__dot')).toHaveCount(1)
+  await row.click()
+
+  await expect(currentPage(page).locator('.title-bar__title')).toHaveText('住院患者满意度调查')
+  await question(page, '您对病房环境是否满意？').getByText('非常满意').click()
+  // A multiple choice ticked and unticked again still counts as answered.
+  const improvements = question(page, '您认为哪些方面需要改进？')
+  await improvements.getByText('饮食').click()
+  await improvements.getByText('饮食').click()
+  await improvements.getByText('卫生').click()
+  await improvements.getByText('探视管理').click()
+  await question(page, '主治医生').locator('input').fill('张华')
+  await question(page, '住院天数').locator('input').fill('12')
+  await question(page, '总体评分（0-10分）').locator('input').fill('8.5')
+  const submitted = page.waitForRequest('**/Api/ServiceUserQuestion/SubmitAnswer')
+  await currentPage(page).getByRole('button', { name: '提交' }).click()
+  const { answers } = sentAnswers(await submitted)
+  expect(answers.map((answer) => [answer.AnswerSelect, answer.AnswerText])).toEqual([
+    ['0', ''],
+    [',1,,3', ''],
+    ['', ''],
+    ['', '张华'],
+    ['', 12],
+    ['', '8.5'],
+    ['', ''],
+  ])
+
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageMessage/msggetQalist')
+  await expect(row).toContainText('已填写')
+  await expect(row.locator('.qa-row__dot')).toHaveCount(0)
+  await row.click()
+  await expect(currentPage(page).locator('.qs-option__answered')).toHaveText(/^填写时间:\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
+  await expect(question(page, '您认为哪些方面需要改进？').getByRole('checkbox', { checked: true })).toHaveText([/卫生/, /探视管理/])
+  await expect(currentPage(page).getByRole('button', { name: '提交' })).toHaveCount(0)
+})
+
+test('a new epidemiological questionnaire with a companion: the service names what is missing, the page scrolls to it', async ({ page }) => {
+  await openSignedIn(page, '/pages/pageMessage/QSEpidemiologyList')
+  await expect(currentPage(page).getByText('陈明(4403********19)')).toBeVisible()
+  await currentPage(page).getByText('新建调查表').click()
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageMessage/QsEpidemiologyOption')
+  await expect(currentPage(page).locator('.title-bar__title')).toHaveText('流行病学史调查（陈明）')
+
+  await block(page, '近14天内是否有中高风险地区旅居史？').getByText('否', { exact: true }).click()
+  const companion = block(page, '是否有陪同人员？')
+  await companion.getByText('是', { exact: true }).click()
+  await expect(currentPage(page).getByText('陪同人信息')).toBeVisible()
+  await companion.getByText('否', { exact: true }).click()
+  await expect(currentPage(page).getByText('陪同人信息')).toHaveCount(0)
+  await companion.getByText('是', { exact: true }).click()
+  await block(page, '联系电话').locator('input').fill('13800138000')
+  await block(page, '陪同人姓名').locator('input').fill('陈芳')
+  await block(page, '证件类型').locator('.cpn-option__select').click()
+  await page.locator('.van-popup').getByText('护照').click()
+  await expect(block(page, '证件类型').locator('.cpn-option__select')).toHaveText('护照')
+  await block(page, '陪同人证件号码').locator('input').fill('E12345678')
+
+  await currentPage(page).getByRole('button', { name: '提交' }).click()
+  await expect(toast(page)).toHaveText('当前体温（℃）需要填写！')
+  // Scrolled to the top of that question, just under the title bar.
+  const temperature = block(page, '当前体温（℃）')
+  await expect.poll(() => temperature.evaluate((element) => Math.round(element.getBoundingClientRect().top))).toBe(44)
+
+  await temperature.locator('input').fill('36.8')
+  const submitted = page.waitForRequest('**/Api/ServiceUserQuestion/SubmitEpiAnswer')
+  await currentPage(page).getByRole('button', { name: '提交' }).click()
+  const request = (await submitted).postDataJSON() as Record<string, string>
+  const [companionSet] = JSON.parse(request.tempQaAnserList) as { QaAnserList: Record<string, unknown>[] }[]
+  expect(companionSet.QaAnserList.map((answer) => [answer.QtpQuestion, answer.AnswerText])).toEqual([
+    ['陪同人姓名', '陈芳'],
+    ['证件类型', '护照'],
+    ['陪同人证件号码', 'E12345678'],
+    ['与患者关系', ''],
+  ])
+  await expect(toast(page)).toHaveText('提交成功')
+  await expect(currentPage(page).locator('.qs-epi__answered')).toHaveText(/^填写时间:\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
+  await expect(currentPage(page).getByRole('button', { name: '提交' })).toHaveCount(0)
+  await expect(block(page, '陪同人姓名').locator('input')).toBeDisabled()
+
+  await currentPage(page).getByRole('button', { name: '返回' }).click()
+  await expect(currentPage(page).locator('.qa-row').last()).toContainText('已填写')
+})
+
+test('a tree questionnaire shows follow-ups under chosen options and takes region and date-time answers', async ({ page }) => {
+  // The epidemiological list stores the region tree the region pickers offer.
+  await openSignedIn(page, '/pages/pageMessage/QSEpidemiologyList')
+  await expect(currentPage(page).locator('.qa-row')).toHaveCount(2)
+  await page.goto('/#/pages/pageMessage/QsOptionNew?qaid=UQ7201')
+  await page.reload()
+  await expect(currentPage(page).locator('.title-bar__title')).toHaveText('慢病健康随访问卷')
+
+  const illness = block(page, '您目前是否患有慢性病？')
+  await expect(currentPage(page).getByText('请选择所患慢性病')).toHaveCount(0)
+  await illness.getByText('有', { exact: true }).click()
+  await illness.getByText('其他', { exact: true }).click()
+  await block(page, '您每周运动几次？').locator('input').fill('3')
+  await currentPage(page).getByRole('button', { name: '提交' }).click()
+  await expect(toast(page)).toHaveText('其他慢性病名称未回答')
+  await illness.locator('.cpn-option__question', { hasText: '其他慢性病名称' }).locator('input').fill('痛风')
+
+  const home = block(page, '您的常住地址')
+  await home.getByText('澄湾省').click()
+  await page.getByRole('button', { name: '确认' }).click()
+  await expect(home.locator('.region-picker')).toHaveText('广东省深圳市南山区')
+  await home.locator('textarea').fill('科苑路1号')
+  await block(page, '最近一次体检时间').getByText('请选择').click()
+  await page.getByRole('button', { name: '下一步' }).click()
+  await page.getByRole('button', { name: '确认' }).click()
+  await expect(block(page, '最近一次体检时间')).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/)
+
+  const submitted = page.waitForRequest('**/Api/ServiceUserQuestion/SubmitAnswer')
+  await currentPage(page).getByRole('button', { name: '提交' }).click()
+  const answers = sentAnswers(await submitted).answers.map((answer) => [answer.OptionID, answer.AnswerSelect, answer.AnswerText])
+  expect(answers.slice(0, 4)).toEqual([
+    ['UQ7201-t1', '0', ''],
+    ['UQ7201-t1a', ',,,,4', ''],
+    ['UQ7201-t1b', '-1', ''],
+    ['UQ7201-t1c', '-1', '痛风'],
+  ])
+  expect(answers.find(([id]) => id === 'UQ7201-t4')?.[2]).toBe('广东省深圳市南山区科苑路1号')
+  await expect(toast(page)).toHaveText('提交成功')
+  await expect(currentPage(page).getByRole('button', { name: '提交' })).toHaveCount(0)
+  await expect(block(page, '您每周运动几次？').locator('input')).toBeDisabled()
+})
