@@ -1,6 +1,7 @@
 // The device capabilities the app uses, each behind an adapter. The browser versions are
 // the defaults; a native shell or a test replaces an entry before the app needs it.
 import { createBrowserBrightness, type BrightnessAdapter } from './brightness'
+import { createBrowserBrowser, type BrowserAdapter } from './browser'
 import { createBrowserChildWebView, type ChildWebViewAdapter } from './childWebView'
 import { createBrowserImageChooser, type ImageChooserAdapter } from './imageChooser'
 import { createBrowserMaps, type MapsAdapter } from './maps'
@@ -24,6 +25,7 @@ export interface Devices {
   childWebView: ChildWebViewAdapter
   wechatSdk: WechatSdkAdapter
   wechatLogin: WechatLoginAdapter
+  browser: BrowserAdapter
 }
 
 export const devices: Devices = {
@@ -38,4 +40,5 @@ export const devices: Devices = {
   childWebView: createBrowserChildWebView(),
   wechatSdk: createBrowserWechatSdk(),
   wechatLogin: createBrowserWechatLogin(),
+  browser: createBrowserBrowser(),
 }
