@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { currentPage, expect, openApp, test } from './support'
+import { currentPage, expect, openApp, signIn, test } from './support'
 
 const title = (page: Page) => currentPage(page).locator('.title-bar__title')
 /** The page's own content, under its title bar. */
@@ -227,4 +227,40 @@ test('the server pages, a notice and the hospital map show from their routes', a
   expect(link.search.startsWith('?&to=')).toBe(true)
   expect(link.searchParams.get('to')).toBe('114.057865,22.543096,澄湾康愈中心')
   expect(link.searchParams.get('mode')).toBe('car')
+})
+
+test('the navigation menu asks for a sign-in, then opens the floor navigation and the entrance traffic', async ({ page }) => {
+  await openApp(page, '/pages/pageWap/wapNavigationHome')
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/login/login')
+
+  await signIn(page)
+  await openApp(page, '/pages/pageWap/wapNavigationHome')
+  await currentPage(page).getByRole('button', { name: '楼宇入口流量' }).click()
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/webView')
+  await expect(currentPage(page).frameLocator('iframe').getByRole('heading', { name: '楼宇入口流量' })).toBeVisible()
+  await back(page)
+  await currentPage(page).getByRole('button', { name: '楼层导航' }).click()
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageWap/wapBuilding')
+})
+
+test('the download page saves a file handed over as a data URL, except in WeChat\'s browser', async ({ page }) => {
+  const dataUrl = `data:text/plain;base64,${Buffer.from('澄湾康愈中心').toString('base64')}`
+  const address = `/pages/staticPage/pageDowFile?type=base64&filename=${encodeURIComponent('说明.txt')}&flpath=${encodeURIComponent(encodeURIComponent(dataUrl))}`
+  const download = page.waitForEvent('download')
+  await openApp(page, address)
+  const file = await download
+  expect(file.suggestedFilename()).toBe('说明.txt')
+  expect(readFileSync(await file.path()).toString()).toBe('澄湾康愈中心')
+})
+
+test.describe('in WeChat\'s built-in browser', () => {
+  test.use({ userAgent: 'Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 Chrome/126.0 Mobile Safari/537.36 MicroMessenger/8.0.47' })
+  test('the download page asks for another browser and downloads nothing', async ({ page }) => {
+    let downloads = 0
+    page.on('download', () => downloads++)
+    await openApp(page, '/pages/staticPage/pageDowFile?type=file&filename=a.pdf&flpath=%2Fgateway%2Fupload%2FLawNews%2Ffiles%2Fpledge.pdf')
+    await expect(page.locator('.van-toast')).toHaveText('请使用其他浏览器打开')
+    await expect(currentPage(page).locator('.download-hint')).toHaveAttribute('src', '/static/image/dowFile.jpeg')
+    expect(downloads).toBe(0)
+  })
 })
