@@ -37,7 +37,7 @@ export interface MaterialItem {
 }
 
 export interface MaterialGroup {
-  updatetime: string
+  updatetime?: string
   ietm: MaterialItem[]
 }
 

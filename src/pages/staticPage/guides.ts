@@ -46,7 +46,9 @@ export function toShow(item: GuideItem): string {
 
 /** The article the guide list left, taken out of storage so each opening shows one tap's article. */
 export function takeGuideItem(): GuideItem | undefined {
-  const item = storage.get<GuideItem>(GUIDE_KEY)
+  const item = storage.get<Partial<GuideItem>>(GUIDE_KEY)
   storage.remove(GUIDE_KEY)
-  return item !== null && typeof item === 'object' ? item : undefined
+  if (item === null || typeof item !== 'object') return undefined
+  const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
+  return { title: textOf(item.title), url: textOf(item.url), html: textOf(item.html) }
 }
