@@ -39,6 +39,16 @@ const defaults = {
   OfficialAccountAppId: 'wx0000000000demo',
   HospitalWebAddress: 'http://wx.cwkydemo.cn',
   ExpertClinicPageAddress: '/web/expert-clinic.html',
+  /** The hospital's web site that serves uploaded news files; empty: `ImageBaseUrl` without its port ":8089". */
+  NewsSiteBaseUrl: '',
+  /** The page server that holds the logo and the linked files of the server HTML pages. */
+  PageAssetBaseUrl: '/web',
+  HospitalAddress: '广东省深圳市南山区澄湾路88号',
+  HospitalWebSiteUrl: 'http://www.cwkydemo.cn',
+  /** The map provider's web navigation address. */
+  MapNavigationAddress: 'https://uri.amap.com/navigation',
+  /** The app's source key at the map provider: 32 hexadecimal digits. */
+  MapSourceKey: '5d1c0a3f9e7b4c2a8f6d0e1b3a5c7e9f',
   /** Shared with the hospital's services, which check the request token with it. */
   TokenSalt: 'cwkyDemoSalt1',
   /** The session code sent before anyone has signed in. */

@@ -1,6 +1,7 @@
 // The device capabilities the app uses, each behind an adapter. The browser versions are
 // the defaults; a native shell or a test replaces an entry before the app needs it.
 import { createBrowserBrightness, type BrightnessAdapter } from './brightness'
+import { createBrowserBrowser, type BrowserAdapter } from './browser'
 import { createBrowserChildWebView, type ChildWebViewAdapter } from './childWebView'
 import { createBrowserImageChooser, type ImageChooserAdapter } from './imageChooser'
 import { createBrowserMaps, type MapsAdapter } from './maps'
@@ -28,6 +29,7 @@ export interface Devices {
   wechatLogin: WechatLoginAdapter
   payment: PaymentAdapter
   webSocket: WebSocketAdapter
+  browser: BrowserAdapter
 }
 
 export const devices: Devices = {
@@ -44,4 +46,5 @@ export const devices: Devices = {
   wechatLogin: createBrowserWechatLogin(),
   payment: createBrowserPayment(),
   webSocket: createBrowserWebSocket(),
+  browser: createBrowserBrowser(),
 }

@@ -1,0 +1,95 @@
+// The information tab: its types as tabs, the article rows, the published material and
+// the swipe between tabs.
+import { $config } from '@/Common/Api/config'
+import { $constant } from '@/Common/Api/constant'
+import { $serviceapi } from '@/Common/Api/ServiceApi'
+import { escapeAddress } from './material'
+
+/** The type whose tab shows the published material instead of articles. */
+export const MATERIAL_TYPE = '500'
+/** The picture of an item that comes without one. */
+export const THUMB_URL = '/static/kangai.jpg'
+
+export interface InfoType {
+  typeCode: string
+  title: string
+}
+
+export interface InfoTab {
+  typeCode: string
+  label: string
+}
+
+export interface ArticleRow {
+  NwsID: string
+  NwsTitle: string
+  NwsSummary: string
+  NwsPublishTime: string
+  NwsImageUrl: string
+}
+
+export interface MaterialItem {
+  cover?: string
+  title: string
+  author: string
+  /** The address of the published article; the tab hands it to the material page. */
+  url?: string
+}
+
+export interface MaterialGroup {
+  updatetime?: string
+  ietm: MaterialItem[]
+}
+
+export interface Article {
+  NwsTitle: string
+  NwsSummary: string
+  NwsPublishTime: string
+  NwsContent: string
+}
+
+export interface Point {
+  x: number
+  y: number
+}
+
+/** The types as tabs, in reply order. */
+export async function loadTabs(): Promise<InfoTab[]> {
+  const { list } = await $serviceapi.Post<{ list?: InfoType[] }>($constant.Url_Main_getInfoType, {})
+  return (list ?? []).map((type) => ({ typeCode: type.typeCode, label: type.title }))
+}
+
+/** The first ten articles of a type, each with its picture address and its date cut to the day. */
+export async function loadArticles(typeCode: string): Promise<ArticleRow[]> {
+  const { list } = await $serviceapi.Post<{ list?: ArticleRow[] }>($constant.Url_Main_getInfoList, { typeCode, curpage: 1, pagesize: 10 })
+  return (list ?? []).map((row) => ({
+    ...row,
+    NwsImageUrl: $config.ImageBaseUrl + (row.NwsImageUrl ?? ''),
+    NwsPublishTime: (row.NwsPublishTime ?? '').slice(0, 10),
+  }))
+}
+
+export async function loadMaterial(): Promise<MaterialGroup[]> {
+  const { list } = await $serviceapi.Post<{ list?: MaterialGroup[] }>($constant.Url_ServiceCommon_getPublishedNewsList, { curpage: 1, pagesize: 10 })
+  return list ?? []
+}
+
+/** The material page's address of an item: its article address, escaped. */
+export function materialPagePath(item: MaterialItem): string {
+  return `/pages/pageSystem/sourceMaterial?url=${encodeURIComponent(escapeAddress(item.url ?? ''))}`
+}
+
+/**
+ * The tab a swipe leads to, or undefined. A swipe counts when it travels more than 20 px
+ * across or 100 px down, and more across than down; then over 10 px to the right goes back
+ * one tab, over 10 px to the left forward one, within the tabs there are.
+ */
+export function swipeTarget(start: Point, end: Point, index: number, count: number): number | undefined {
+  const dx = end.x - start.x
+  const dy = end.y - start.y
+  const counts = (Math.abs(dx) > 20 || Math.abs(dy) > 100) && Math.abs(dx) > Math.abs(dy)
+  if (!counts) return undefined
+  if (dx > 10 && index > 0) return index - 1
+  if (dx < -10 && index < count - 1) return index + 1
+  return undefined
+}

@@ -1,0 +1,26 @@
+// Where the hospital's web site serves uploaded news files, and the server HTML that
+// names them by their site path.
+import { settings } from '@/Common/Api/config'
+import { devices } from '@/platform/device'
+
+/** `NewsSiteBaseUrl`: the setting, or `ImageBaseUrl` without its port ":8089". */
+export function newsSiteBaseUrl(): string {
+  return settings.NewsSiteBaseUrl !== '' ? settings.NewsSiteBaseUrl : settings.ImageBaseUrl.replace(':8089', '')
+}
+
+/**
+ * A site address made full against the app's own address, so links under it pass the
+ * link checker as web addresses even where the setting is a path on the app's server.
+ */
+export function fullAddress(address: string, base = devices.webView.baseAddress()): string {
+  try {
+    return new URL(address, base).href.replace(/\/$/, '')
+  } catch {
+    return address
+  }
+}
+
+/** Puts the site before every occurrence of a site folder such as "/upload/News/". */
+export function onNewsSite(html: string, folder: string, site = fullAddress(newsSiteBaseUrl())): string {
+  return html.split(folder).join(site + folder)
+}

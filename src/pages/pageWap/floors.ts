@@ -1,0 +1,72 @@
+// Indoor navigation: the buildings of the campus picture, and the floor services.
+import { $constant } from '@/Common/Api/constant'
+import { $serviceapi } from '@/Common/Api/ServiceApi'
+
+export interface Building {
+  title: string
+  /** The building's rectangle in fractions of the picture's width and height, bounds included. */
+  x: [number, number]
+  y: [number, number]
+  /** The building's key on the floor service. */
+  bid: string
+}
+
+/** Measured on the campus picture "/static/image/ic_lcdh_map.jpg"; tested in this order. */
+export const buildings: readonly Building[] = [
+  { title: '门诊大楼', x: [0.37943333, 0.49514562], y: [0.53600746, 0.6038481], bid: 'BD87B943-9F73-4782-8042-DB9FFD66BD9B' },
+  { title: '内科大楼', x: [0.44382805, 0.63384193], y: [0.1045439, 0.14702208], bid: 'CECB4F5D-EDAA-44FD-AE83-0EB4D7F78CB5' },
+  { title: '影像楼', x: [0.4277789, 0.5593422], y: [0.47376835, 0.5198253], bid: '7B6A6AF5-192E-4F39-8641-E61F37810B6E' },
+  { title: '放疗楼', x: [0.15613234, 0.28452542], y: [0.3561696, 0.46571046], bid: 'A0A4C006-28C7-41F9-99AF-7BB8B790F180' },
+  { title: '病房大楼', x: [0.22349249, 0.44065118], y: [0.23667058, 0.31260228], bid: '48952014-56A4-4AAE-8D97-00339AC17A8A' },
+  { title: '简易病房大楼', x: [0.14185984, 0.20288618], y: [0.23667058, 0.31882617], bid: '78289810-CCB9-41CE-BCE0-3C31B91A9549' },
+  { title: '外科大楼', x: [0.5909686, 0.7494785], y: [0.50082517, 0.6240586], bid: '786B3EFB-AB31-44D3-9C5B-5E23DB48EF8E' },
+]
+
+/** The building under a tapped point of the picture, or undefined between the buildings. */
+export function buildingAt(x: number, y: number): Building | undefined {
+  return buildings.find((building) => x >= building.x[0] && x <= building.x[1] && y >= building.y[0] && y <= building.y[1])
+}
+
+/** `FloorPath`: what the building floors page is opened with; it reads `title` and `bid`. */
+export interface FloorPath {
+  url: Record<string, never>
+  base: '/mvc/wap/floor1'
+  bid: string
+  title: string
+}
+
+export function floorsPagePath(building: Building): string {
+  const path: FloorPath = { url: {}, base: '/mvc/wap/floor1', bid: building.bid, title: building.title }
+  return `/pages/pageWap/wapfloor1?path=${encodeURIComponent(JSON.stringify(path))}`
+}
+
+export const searchPagePath = (content: string) => `/pages/pageWap/wapfloor2?content=${encodeURIComponent(content)}`
+
+export function readFloorPath(text: string | undefined): Pick<FloorPath, 'bid' | 'title'> | undefined {
+  try {
+    const value: unknown = JSON.parse(text ?? '')
+    if (value === null || typeof value !== 'object') return undefined
+    const { bid, title } = value as Record<string, unknown>
+    return typeof bid === 'string' ? { bid, title: typeof title === 'string' ? title : '' } : undefined
+  } catch {
+    return undefined
+  }
+}
+
+export interface BuildingFloor {
+  floorNo: string
+  floorContent: string
+}
+
+export interface FloorMatch {
+  bname: string
+  floorContent: string
+}
+
+export async function loadFloors(bid: string): Promise<BuildingFloor[]> {
+  return (await $serviceapi.Post<{ list?: BuildingFloor[] }>($constant.Url_wap_floor1, { bid })).list ?? []
+}
+
+export async function searchFloors(content: string): Promise<FloorMatch[]> {
+  return (await $serviceapi.Post<{ list?: FloorMatch[] }>($constant.Url_wap_floor2, { content })).list ?? []
+}

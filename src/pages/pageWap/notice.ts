@@ -1,0 +1,19 @@
+// The notice page's record: the fields it shows of a notice handed over as JSON text.
+
+/** What the notice page reads of a notice record; the notice list hands over all its fields. */
+export interface NoticeText {
+  title: string
+  /** The notice's text, HTML as the notice services send it. */
+  content: string
+}
+
+export function readNotice(item: string | undefined): NoticeText | undefined {
+  try {
+    const record: unknown = JSON.parse(item ?? '')
+    if (record === null || typeof record !== 'object' || Array.isArray(record)) return undefined
+    const { title, content } = record as Record<string, unknown>
+    return { title: typeof title === 'string' ? title : '', content: typeof content === 'string' ? content : '' }
+  } catch {
+    return undefined
+  }
+}
