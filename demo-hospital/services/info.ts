@@ -1,5 +1,6 @@
 // Hospital information: articles, integrity news, guides, content pages, navigation and policies.
 import { settings } from '../../src/Common/Api/config'
+import { RawReply } from '../envelope'
 import info from '../fixtures/info.json'
 import { bodyRecord, DemoFailure, text, type DemoContext, type DemoServices } from '../service'
 
@@ -21,7 +22,8 @@ function lawNewsListEntry({ NwsID, NwsTitle, NwsPublishTime, NwsImageUrl, NwsIfT
 }
 
 /** The server HTML pages answer their bare page, carried in the envelope the app's service layer reads. */
-const serverPage = (name: keyof typeof info.serverPages) => () => info.serverPages[name]
+// The server's HTML pages come bare, without the envelope.
+const serverPage = (name: keyof typeof info.serverPages) => () => new RawReply(info.serverPages[name])
 
 function requireText(context: DemoContext, field: string): string {
   const value = text(bodyRecord(context), field)

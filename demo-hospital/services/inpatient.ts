@@ -1,6 +1,6 @@
-// Fee lists and details, recharge records, the treatment-service hub's switches and its
-// conduct survey, and the inpatient certificates. Charges and recharges are seeded as days
-// before today, so the default month of the lists always finds the recent ones.
+// Fee lists and details, recharge records, the treatment-service hub's switches and the
+// inpatient certificates. Charges and recharges are seeded as days before today, so the
+// default month of the lists always finds the recent ones.
 import seed from '../fixtures/inpatient.json'
 import { DemoFailure, bodyRecord, requireAccount, text, type DemoContext, type DemoServices } from '../service'
 import { areaState } from '../state'
@@ -21,9 +21,6 @@ export type RechargeKind = 'outpatient' | 'inpatient'
 
 interface InpatientState {
   recharges: Record<RechargeKind, Record<string, RechargeEntry[]>>
-  /** Conduct surveys started, by stay: the questionnaire record answered to the hub. */
-  conductSurveys: Map<string, Record<string, unknown>>
-  surveysStarted: number
 }
 
 function stateOf(context: DemoContext): InpatientState {
@@ -32,8 +29,6 @@ function stateOf(context: DemoContext): InpatientState {
       outpatient: structuredClone(seed.outpatientRecharges) as Record<string, RechargeEntry[]>,
       inpatient: structuredClone(seed.inpatientRecharges) as Record<string, RechargeEntry[]>,
     },
-    conductSurveys: new Map(),
-    surveysStarted: 0,
   }))
 }
 
@@ -112,28 +107,6 @@ export const inpatientServices: DemoServices = {
 
   Url_ServiceSysConfig_GetIfSHOScanANDRecord: () => ({ ...seed.switches }),
 
-  Url_ServiceUser_AddtQA: (context) => {
-    requireAccount(context)
-    const body = bodyRecord(context)
-    const zhlsh = text(body, 'zhlsh')
-    const owners: Record<string, string> = seed.recordOwners
-    if (zhlsh === '' || owners[zhlsh] !== text(body, 'patientid')) throw new DemoFailure('未找到住院记录')
-    const area = stateOf(context)
-    // One survey per stay: starting it again answers the same questionnaire.
-    let survey = area.conductSurveys.get(zhlsh)
-    if (!survey) {
-      area.surveysStarted += 1
-      survey = {
-        UqeID: `UQ${8000 + area.surveysStarted}`,
-        ...seed.conductSurvey,
-        UqeIfUserAnswer: 0,
-        UqeUserAnswerDate: '',
-        UqeCreateDate: `${dayText(0)} 00:00:00`,
-      }
-      area.conductSurveys.set(zhlsh, survey)
-    }
-    return structuredClone(survey)
-  },
 
   Url_ServiceEleCard_GetZyAdmPlanList: (context) => {
     requireAccount(context)

@@ -49,6 +49,8 @@ interface Issued {
 interface QuestionnairesState {
   issued: Map<string, Issued>
   created: number
+  /** Inpatient stay -> its conduct survey: starting it again answers the same one. */
+  conductSurveys: Map<string, string>
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0')
@@ -131,7 +133,7 @@ function issueEpidemiology(state: QuestionnairesState, context: DemoContext, see
 }
 
 function seed(context: DemoContext): QuestionnairesState {
-  const state: QuestionnairesState = { issued: new Map(), created: 0 }
+  const state: QuestionnairesState = { issued: new Map(), created: 0, conductSurveys: new Map() }
   for (const entry of fixture.issued) {
     const created = entry.createdDaysAgo === undefined ? '' : `${dayText(-entry.createdDaysAgo)} ${entry.time}`
     const answered = entry.answeredDaysAgo === undefined ? undefined : `${dayText(-entry.answeredDaysAgo)} ${entry.answerTime}`
@@ -242,9 +244,13 @@ export const questionnairesServices: DemoServices = {
     const request = bodyRecord(context)
     const patientId = text(request, 'patientid')
     if (!(context.state.boundPatients.get(userId) ?? []).some((patient) => patient.id === patientId)) throw new DemoFailure('未找到该就诊人')
-    if (!text(request, 'zhlsh')) throw new DemoFailure('未找到住院记录')
+    const zhlsh = text(request, 'zhlsh')
+    if (!zhlsh) throw new DemoFailure('未找到住院记录')
     const areaState = state(context)
+    const started = areaState.issued.get(areaState.conductSurveys.get(zhlsh) ?? '')
+    if (started) return started.single
     const uqeId = `UQ${7300 + ++areaState.created}`
+    areaState.conductSurveys.set(zhlsh, uqeId)
     const { topic, content, code } = fixture.conduct
     const single = questionnaire(uqeId, topic, content, code, nowText())
     areaState.issued.set(uqeId, { userId, kind: 'satisfaction', patientId, single, questions: questionsOf('conduct', uqeId) })

@@ -39,7 +39,7 @@ describe('a service call, by what the service answers', () => {
     { name: 'a success whose result is no JSON', reply: ok(envelope(1, '<oops>')), rejects: '服务返回的内容无法识别', toast: '服务返回的内容无法识别' },
     { name: 'HTTP 500 with an HTML page', reply: { statusCode: 500, data: '<html>error</html>' }, rejects: undefined, toast: '网络或服务异常,错误:500' },
     { name: 'HTTP 502 with an envelope', reply: { statusCode: 502, data: envelope(0, '', '网关超时') }, rejects: '网关超时', toast: '网关超时' },
-    { name: 'a body that is no JSON', reply: ok('<html>login</html>'), rejects: { errMsg: '服务返回的内容无法识别' }, toast: '系统异常,错误服务返回的内容无法识别' },
+    { name: 'a JSON call whose body is no JSON', reply: ok('<html>login</html>'), rejects: { errMsg: '服务返回的内容无法识别' }, toast: '系统异常,错误服务返回的内容无法识别' },
     { name: 'no body at all', reply: ok(''), rejects: { errMsg: '服务返回的内容无法识别' }, toast: '系统异常,错误服务返回的内容无法识别' },
     { name: 'a time-out', reply: { errMsg: 'request:fail timeout' }, rejects: { errMsg: 'request:fail timeout' }, toast: '系统异常,错误request:fail timeout' },
     { name: 'a network failure', reply: { errMsg: 'request:fail Failed to fetch' }, rejects: { errMsg: 'request:fail Failed to fetch' }, toast: '系统异常,错误request:fail Failed to fetch' },
@@ -51,6 +51,14 @@ describe('a service call, by what the service answers', () => {
     if (resolves !== undefined) await expect(call).resolves.toEqual(resolves)
     else await expect(call).rejects.toEqual(rejects)
     expect(toasts.at(-1)).toBe(toast)
+  })
+
+  it('a form call hands on a bare HTML page as its payload, but not an empty body', async () => {
+    answer(ok('<h1>医院介绍</h1>'))
+    await expect($serviceapi.GetFormData('/Mvc/wap/hospital', {})).resolves.toBe('<h1>医院介绍</h1>')
+    await expect($serviceapi.PostFormData('/Mvc/wap/cost', {})).resolves.toBe('<h1>医院介绍</h1>')
+    answer(ok(''))
+    await expect($serviceapi.GetFormData('/Mvc/wap/hospital', {})).rejects.toEqual({ errMsg: '服务返回的内容无法识别' })
   })
 
   it('a form GET failure shows "错误：" and the message and rejects with the empty text', async () => {

@@ -55,7 +55,9 @@ function unwrap(kind: Kind, response: HttpResponse): unknown {
     toast(`网络或服务异常,错误:${response.statusCode}`)
     throw failureValue(isRecord(body) && typeof body.errmsg === 'string' ? body.errmsg : undefined)
   }
-  // A body that is no JSON (or no body at all) is no payload of the hospital's services.
+  // The form calls also fetch the server's bare HTML pages, whose body is the payload;
+  // a JSON call's body that is no JSON, and an empty body, are no payload at all.
+  if (typeof body === 'string' && body !== '' && kind !== 'postRawJson') return body
   if (typeof body === 'string') {
     toast(`系统异常,错误${UNREADABLE_REPLY}`)
     throw { errMsg: UNREADABLE_REPLY }
