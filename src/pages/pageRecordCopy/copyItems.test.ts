@@ -18,14 +18,15 @@ function run(way: string, taps: Tap[]) {
     setMedical(state, list)
   }
   for (const tap of taps) {
-    const entry = state.catalogue[tap[1] as number]
+    if (tap[0] === 'way') {
+      setWaycharge(state, tap[1])
+      report([])
+      continue
+    }
+    const entry = state.catalogue[tap[1]]
     if (tap[0] === '+') working = increase(working, entry, state.recordCopy.ApplyWaycharge ?? '', report)
     else if (tap[0] === '-') working = decrease(working, entry, report)
     else if (tap[0] === 'type') entry.ApplyCopyItmeNum = tap[2]
-    else {
-      setWaycharge(state, tap[1])
-      report([])
-    }
   }
   return {
     chosen: state.chosenItems.map((entry) => entry.itemId),

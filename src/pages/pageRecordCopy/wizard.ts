@@ -185,6 +185,9 @@ export function restoreApplication(state: WizardState, reply: StoredApplication)
   state.photos = (reply.RecordCopyImage ?? []).map((image) => ({ RecortFileID: image.RecordCopyFileID, FileName: image.FileName, url: image.FileURL }))
 }
 
+const pick = <T extends object, K extends keyof T>(record: T, fields: K[]): Pick<T, K> =>
+  Object.fromEntries(fields.map((field) => [field, record[field]])) as Pick<T, K>
+
 /** Fills the application from the wizard and builds the submission's request. */
 export function buildSaveRequest(state: WizardState): Record<string, string> {
   const { recordCopy, logistics, address, stay } = state
@@ -197,15 +200,11 @@ export function buildSaveRequest(state: WizardState): Record<string, string> {
   recordCopy.PatName = state.patient?.brxm
   recordCopy.PatType = state.patient?.type
   recordCopy.PatPhone = state.patient?.sjhm
-  for (const field of ['inpatientNo', 'admissTimes', 'patWardname', 'patDoctname', 'dischargeDate', 'admissDate', 'patZypatordid'] as const) {
-    recordCopy[field] = stay[field] as never
-  }
+  Object.assign(recordCopy, pick(stay, ['inpatientNo', 'admissTimes', 'patWardname', 'patDoctname', 'dischargeDate', 'admissDate', 'patZypatordid']))
   logistics.Recipients = address.ContactName
   logistics.RecipientsPhone = address.ContactPhone
   logistics.RecipientsAddress = joinAddress(address)
-  for (const field of ['ProvinceName', 'ProvinceCode', 'CityCode', 'CityName', 'CountyCode', 'CountyName', 'FullAddress'] as const) {
-    logistics[field] = address[field]
-  }
+  Object.assign(logistics, pick(address, ['ProvinceName', 'ProvinceCode', 'CityCode', 'CityName', 'CountyCode', 'CountyName', 'FullAddress']))
   return {
     RecordCopy: JSON.stringify(recordCopy),
     RecordCopyApplyer: JSON.stringify(state.applyer),
