@@ -29,7 +29,8 @@ describe('the region tree', () => {
   })
 
   it('stores the roots under AddressList and finds the path of a code', () => {
-    const roots = storeRegionTree(flat)
+    const roots = buildRegionTree(flat)
+    storeRegionTree(roots)
     expect(storage.get('AddressList')).toEqual(roots)
     expect(regionPath(roots, '440300').map((node) => node.addrNo)).toEqual(['440000', '440300'])
     expect(regionPath(roots, '440305').map((node) => node.addrName)).toEqual(['广东省', '深圳市', '南山区'])

@@ -40,11 +40,9 @@ export function buildRegionTree(list: readonly RegionNode[]): RegionNode[] {
   return roots
 }
 
-/** Builds the tree from the flat reply and stores it under `AddressList`. */
-export function storeRegionTree(list: readonly RegionNode[]): RegionNode[] {
-  const roots = buildRegionTree(list)
+/** Keeps the built tree (its provinces) under `AddressList`. */
+export function storeRegionTree(roots: readonly RegionNode[]): void {
   storage.set(REGION_TREE_KEY, roots)
-  return roots
 }
 
 export function storedRegionTree(): RegionNode[] {
