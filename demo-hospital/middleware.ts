@@ -12,6 +12,7 @@ const staticPrefixes = ['/gateway/', '/web/']
 const contentTypes: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
+  '.gif': 'image/gif',
   '.jpg': 'image/jpeg',
   '.html': 'text/html; charset=utf-8',
   '.pdf': 'application/pdf',
@@ -91,7 +92,7 @@ export function createDemoMiddleware() {
     return hospital
   }
 
-  return async function demoHospital(request: IncomingMessage, response: ServerResponse, next: Next): Promise<void> {
+  async function demoHospital(request: IncomingMessage, response: ServerResponse, next: Next): Promise<void> {
     try {
       const url = new URL(request.url ?? '/', 'http://demo.local')
       const path = url.pathname
@@ -123,4 +124,6 @@ export function createDemoMiddleware() {
       next(error)
     }
   }
+  // The chat socket serves the same demo hospitals, by the same cookie.
+  return Object.assign(demoHospital, { hospitalFor })
 }

@@ -1,4 +1,88 @@
-// The notice centre and the chat.
-import type { DemoServices } from '../service'
+// The notice centre: each account's notices, read marks and deletions. The unread count
+// behind the badges stays in the shared state, so it is written back after every change.
+import noticesFixture from '../fixtures/notices.json'
+import { DemoFailure, bodyRecord, requireAccount, text, type DemoContext, type DemoServices } from '../service'
+import { areaState } from '../state'
 
-export const noticesServices: DemoServices = {}
+export interface DemoNotice {
+  id: string
+  title: string
+  content: string
+  createDate: string
+  isRead: number
+  url: string
+}
+
+type NoticeBook = Map<string, DemoNotice[]>
+
+const seed = (): NoticeBook => new Map(Object.entries(structuredClone(noticesFixture as Record<string, DemoNotice[]>)))
+
+function noticesOf(context: DemoContext): { accountId: string; notices: DemoNotice[]; book: NoticeBook } {
+  const accountId = requireAccount(context).id
+  const book = areaState<NoticeBook>(context.state, 'notices', seed)
+  if (!book.has(accountId)) book.set(accountId, [])
+  return { accountId, notices: book.get(accountId) ?? [], book }
+}
+
+function unreadCount(notices: DemoNotice[]): number {
+  return notices.filter((notice) => notice.isRead === 0).length
+}
+
+/** Stores the account's list after a change and answers it with the new unread count. */
+function saveAndReply(context: DemoContext, accountId: string, book: NoticeBook, notices: DemoNotice[]) {
+  book.set(accountId, notices)
+  const count = unreadCount(notices)
+  context.state.unreadNotices.set(accountId, count)
+  return { list: notices, count }
+}
+
+function findNotice(notices: DemoNotice[], id: string): DemoNotice {
+  const notice = notices.find((candidate) => candidate.id === id)
+  if (!notice) throw new DemoFailure('消息不存在')
+  return notice
+}
+
+/** `IDs` holds the JSON text of an array of notice ids. */
+function selectedIds(context: DemoContext): string[] {
+  let ids: unknown
+  try {
+    ids = JSON.parse(text(bodyRecord(context), 'IDs'))
+  } catch {
+    throw new DemoFailure('参数格式错误')
+  }
+  if (!Array.isArray(ids) || ids.length === 0) throw new DemoFailure('请选择消息')
+  return ids.map(String)
+}
+
+export const noticesServices: DemoServices = {
+  Url_msg_getNoticeList(context) {
+    const { notices } = noticesOf(context)
+    const request = bodyRecord(context)
+    const pageSize = Math.max(1, Number(request.pageSize) || 10)
+    const curPage = Math.max(1, Number(request.curPage) || 1)
+    return { list: notices.slice((curPage - 1) * pageSize, curPage * pageSize), total: notices.length }
+  },
+  Url_msg_readNotice(context) {
+    const { accountId, notices, book } = noticesOf(context)
+    findNotice(notices, text(bodyRecord(context), 'id')).isRead = 1
+    saveAndReply(context, accountId, book, notices)
+    return {}
+  },
+  Url_msg_delNotice(context) {
+    const { accountId, notices, book } = noticesOf(context)
+    const id = findNotice(notices, text(bodyRecord(context), 'id')).id
+    saveAndReply(context, accountId, book, notices.filter((notice) => notice.id !== id))
+    return {}
+  },
+  Url_msg_SetMobUserNoticeReadList(context) {
+    const { accountId, notices, book } = noticesOf(context)
+    const ids = new Set(selectedIds(context))
+    for (const notice of notices) if (ids.has(notice.id)) notice.isRead = 1
+    return saveAndReply(context, accountId, book, notices)
+  },
+  Url_msg_DelteList(context) {
+    const { accountId, notices, book } = noticesOf(context)
+    const ids = new Set(selectedIds(context))
+    return saveAndReply(context, accountId, book, notices.filter((notice) => !ids.has(notice.id)))
+  },
+}

@@ -15,7 +15,7 @@ interface OutpatientCard {
 }
 
 /** A person the hospital holds a record of, with the phone reserved for them. */
-interface HospitalPerson {
+export interface HospitalPerson {
   patientId: string
   name: string
   type: string
@@ -50,10 +50,15 @@ const stateOf = (context: DemoContext) =>
     filed: 0,
   }))
 
-function findPerson(context: DemoContext, type: string, idCard: string, name?: string): HospitalPerson | undefined {
+export function findPerson(context: DemoContext, type: string, idCard: string, name?: string): HospitalPerson | undefined {
   return stateOf(context).people.find(
     (person) => person.type === type && person.idCard === idCard && (name === undefined || person.name === name),
   )
+}
+
+/** The hospital's record of a patient, bound or not; other areas change its balances in place. */
+export function personById(context: DemoContext, patientId: string): HospitalPerson | undefined {
+  return stateOf(context).people.find((person) => person.patientId === patientId)
 }
 
 function boundList(context: DemoContext, account: DemoAccount): DemoPatient[] {
@@ -62,7 +67,8 @@ function boundList(context: DemoContext, account: DemoAccount): DemoPatient[] {
   return list
 }
 
-function bind(context: DemoContext, account: DemoAccount, person: HospitalPerson, smsChecked: boolean): void {
+/** Binds a person to the account; refused when already bound. */
+export function bind(context: DemoContext, account: DemoAccount, person: HospitalPerson, smsChecked: boolean): void {
   const list = boundList(context, account)
   if (list.some((patient) => patient.id === person.patientId)) throw new DemoFailure('该就诊人已绑定')
   list.push({

@@ -43,8 +43,11 @@ function ownPatient(context: DemoContext): DemoPatient {
   return patient
 }
 
+// A patient bound to an account, or one the hospital holds without an account (inpatients
+// whose reports only staff see).
 const patientSfzh = (patientId: string, context: DemoContext) =>
-  [...context.state.boundPatients.values()].flat().find((patient) => patient.id === patientId)?.idCard
+  [...context.state.boundPatients.values()].flat().find((patient) => patient.id === patientId)?.idCard ??
+  (reports.patientsWithoutAccount as Record<string, string>)[patientId]
 
 function reportRow(report: SeedReport) {
   return { ...report.row, jcrq: `${reportDate(report)} ${report.time}` }
@@ -69,6 +72,14 @@ function findReport(context: DemoContext, allowedPatients: (patientId: string) =
     throw new DemoFailure('未找到该报告')
   }
   return report
+}
+
+/** The report rows of the patient with this ID number, from and to a day ("yyyy-MM-dd"). */
+export function reportRowsBySfzh(context: DemoContext, sfzh: string, from: string, to: string) {
+  return reports.reports
+    .filter((report) => sfzh !== '' && patientSfzh(report.patientId, context) === sfzh)
+    .filter((report) => reportDate(report) >= from && reportDate(report) <= to)
+    .map(reportRow)
 }
 
 function application(seed: SeedApplication) {

@@ -77,5 +77,30 @@ export interface OutpatientCardRecord {
   jzrq: string
 }
 
+/** An inpatient stay of `Url_user_searchPatientRecord` with `type` 2 (and of the wristband search). */
+export interface InpatientStayRecord {
+  /** Serial number of the stay: its deposit account's key. */
+  zhlsh: string
+  zyh: string
+  /** The inpatient number as the label of the chosen stay. */
+  zyhm: string
+  /** Admission date-time. */
+  ryrq: string
+  /** Deposit balance, yuan. */
+  yjjye: string
+  /** Total cost of the stay, yuan. */
+  fyze: string
+  /** Total deposit paid, yuan. */
+  yjjze: string
+  ybyjjye: string
+  /** Insurance type. */
+  sfsf: string
+  ksmc: string
+  brch: string
+  brms: string
+  brxm?: string
+  sfzh?: string
+}
+
 /** Why an SMS code is sent; decides the sending service. */
 export type SmsPurpose = 'Login' | 'Certification' | 'Check' | 'Record' | 'Diagnosis' | 'Reg' | 'ForgotPwd' | 'RecordCopy'

@@ -41,6 +41,8 @@ export interface ModalOptions {
   showCancel?: boolean
   confirmText?: string
   cancelText?: string
+  /** A colour for the confirm button, e.g. red for a step that cannot be undone. */
+  confirmColor?: string
 }
 
 export interface ModalResult {
@@ -54,12 +56,13 @@ export async function showModal({
   showCancel = true,
   confirmText = '确定',
   cancelText = '取消',
+  confirmColor,
 }: ModalOptions): Promise<ModalResult> {
   // Dialogs load on first use, keeping them out of the first page load.
   const [{ showConfirmDialog, showDialog }] = await Promise.all([import('vant/es/dialog/function-call'), import('vant/es/dialog/style')])
   const open = showCancel ? showConfirmDialog : showDialog
   try {
-    await open({ title, message: content, confirmButtonText: confirmText, cancelButtonText: cancelText })
+    await open({ title, message: content, confirmButtonText: confirmText, cancelButtonText: cancelText, confirmButtonColor: confirmColor })
     return { confirm: true, cancel: false }
   } catch {
     return { confirm: false, cancel: true }

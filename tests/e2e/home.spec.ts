@@ -30,11 +30,14 @@ test('a guest sees the banners and the patient groups, and a tile opens its page
   ])
 
   await tile(page, '住院', '充值记录').click()
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pagePay/payZyczlb')
-  await expect(title(page)).toHaveText('住院充值列表')
-  await currentPage(page).getByRole('button', { name: '返回' }).click()
+  // The recharge records send a guest on to the login page, whose way back leads to "我的".
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/login/login')
+  await expect(page.locator('section.app-page[data-route="/pages/pagePay/payZyczlb"] .title-bar__title')).toHaveText('住院充值列表')
+  await openApp(page)
   await tile(page, '综合', '建议意见').click()
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/addSuggest')
+  // The suggestion page opens and asks a guest to sign in above it.
+  await expect(page.locator('section.app-page[data-route="/pages/pageUser/addSuggest"]')).toHaveCount(1)
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/login/login')
 })
 
 test('楼宇流量 opens its web page in the app and the home button brings the user back', async ({ page }) => {

@@ -7,6 +7,8 @@ const defaults = {
   GatewayBaseUrl: '/gateway',
   OutSideBaseUrl: '/cwkyOutSide',
   PayBaseUrl: '/servicepay',
+  /** The six-digit order placeholder the pay gateway agreed on for the app's orders. */
+  PayOrderId: '100001',
   AuthCallbackPath: '/wxauthcallback',
   ImageBaseUrl: '/gateway',
   PageBaseUrl: '/web/cwkywexin',
@@ -14,7 +16,12 @@ const defaults = {
   ServiceBaseDowAPPUrl: '/web',
   WXServiceUrl: '/web/clientH5/#',
   getWXOpenID: '/web/cwkywexin/wxauth',
-  WebSocketService: 'ws://127.0.0.1:4173/chat',
+  /** The chat server: a ws:// or wss:// address, or a path on the app's own host. */
+  WebSocketService: '/chat',
+  /** Under ImageBaseUrl: the picture beside the doctor's chat messages. */
+  ChatPartnerAvatarPath: '/upload/user/chat-doctor.svg',
+  /** Where the hospital's web client keeps the emoji pictures, as its editor writes them. */
+  WebClientEmojiPath: '../../static/emoji/',
   /** Exactly the first characters of every push payload and notice link. */
   WebClientLinkPrefix: 'http://wx.cwkydemo.cn/clientH5/#',
   /** "latitude,longitude" */

@@ -12,6 +12,11 @@ export async function refreshUnreadBadge(): Promise<void> {
   } catch {
     return // the service layer has shown the failure; the badges stay as they were
   }
+  applyUnreadCount(count)
+}
+
+/** The badge rule for a count the page already has (the notice centre's batch replies). */
+export function applyUnreadCount(count: number): void {
   setAppIconBadge(Number(count) || 0)
   if (count !== 0) setTabBarBadge(MESSAGE_TAB, JSON.stringify(count))
   else removeTabBarBadge(MESSAGE_TAB)

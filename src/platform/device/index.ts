@@ -4,11 +4,13 @@ import { createBrowserBrightness, type BrightnessAdapter } from './brightness'
 import { createBrowserChildWebView, type ChildWebViewAdapter } from './childWebView'
 import { createBrowserImageChooser, type ImageChooserAdapter } from './imageChooser'
 import { createBrowserMaps, type MapsAdapter } from './maps'
+import { createBrowserPayment, type PaymentAdapter } from './payment'
 import { createBrowserPush, type PushAdapter } from './push'
 import { createBrowserScanner, type ScannerAdapter } from './scanner'
 import { createBrowserSystem, type SystemAdapter } from './system'
 import { createBrowserUpdateCheck, type UpdateCheckAdapter } from './updateCheck'
 import { createBrowserWebView, type WebViewAdapter } from './webView'
+import { createBrowserWebSocket, type WebSocketAdapter } from './webSocket'
 import { createBrowserWechatSdk, type WechatSdkAdapter } from './wechatSdk'
 import { createBrowserWechatLogin, type WechatLoginAdapter } from './wechatLogin'
 
@@ -24,6 +26,8 @@ export interface Devices {
   childWebView: ChildWebViewAdapter
   wechatSdk: WechatSdkAdapter
   wechatLogin: WechatLoginAdapter
+  payment: PaymentAdapter
+  webSocket: WebSocketAdapter
 }
 
 export const devices: Devices = {
@@ -38,4 +42,6 @@ export const devices: Devices = {
   childWebView: createBrowserChildWebView(),
   wechatSdk: createBrowserWechatSdk(),
   wechatLogin: createBrowserWechatLogin(),
+  payment: createBrowserPayment(),
+  webSocket: createBrowserWebSocket(),
 }

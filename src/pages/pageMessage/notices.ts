@@ -1,0 +1,60 @@
+// The notice centre's records, requests and rules, apart from the page that shows them.
+import { $validat } from '@/Common/Script/validat'
+import { openWebClientLink } from '@/Common/Script/linkChecker'
+import { navigateTo } from '@/platform/navigation'
+
+/** One notice of the signed-in user, as the notice services send it. */
+export interface NoticeRecord {
+  id: string
+  title: string
+  /** HTML */
+  content: string
+  createDate: string
+  /** 0 unread; anything else read. */
+  isRead: number
+  /** A web-client link to an in-app page, or empty. */
+  url: string
+}
+
+export interface NoticeListReply {
+  list?: NoticeRecord[] | null
+}
+
+export interface NoticeBatchReply {
+  list?: NoticeRecord[] | null
+  count: number
+}
+
+export const NOTICE_PAGE = '/pages/pageWap/wapMsg'
+
+/** The whole list in one page: the notice centre has no paging. */
+export const noticeListRequest = (): string => JSON.stringify({ curPage: 1, pageSize: 999 })
+
+export const readRequest = (notice: NoticeRecord) => ({ id: notice.id })
+
+export const deleteRequest = (notice: NoticeRecord): string => JSON.stringify({ id: notice.id })
+
+/** The batch services take the selected ids as the JSON text of an array, in selection order. */
+export const batchRequest = (chekIdList: readonly string[]) => ({ IDs: JSON.stringify(chekIdList) })
+
+/** "全选": appends the rows not yet selected, or clears when as many ids as rows are selected. */
+export function toggleAll(chekIdList: readonly string[], rows: readonly NoticeRecord[]): string[] {
+  if (chekIdList.length === rows.length) return []
+  return [...chekIdList, ...rows.map((row) => row.id).filter((id) => !chekIdList.includes(id))]
+}
+
+/** "yyyy-MM-dd HH:mm" of the notice's time; a shorter text whole. */
+export const shortDate = (createDate: string | null | undefined): string => (createDate ?? '').slice(0, 16)
+
+/**
+ * Opens a notice that has been marked read: its link through the link checker (which
+ * opens only pages of the app behind the hospital's web-client prefix), or the notice page
+ * with the whole record. Returns whether a page opens.
+ */
+export function openNotice(notice: NoticeRecord): boolean {
+  if ($validat.IsNullOrEmpty(notice.url)) {
+    void navigateTo(`${NOTICE_PAGE}?item=${encodeURIComponent(JSON.stringify(notice))}`).catch(() => {})
+    return true
+  }
+  return openWebClientLink(notice.url)
+}

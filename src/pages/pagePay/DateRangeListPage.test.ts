@@ -1,0 +1,90 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { $constant } from '@/Common/Api/constant'
+import DatePickerField from '@/components/DatePickerField.vue'
+import { useHttpTransport, type HttpTransport } from '@/platform/http'
+import { currentPages, navigateTo, pageMounted, reLaunch } from '@/platform/navigation'
+import { pageKey } from '@/platform/page'
+import { storage } from '@/platform/storage'
+import { signIn, useDemoHospital } from '../../../tests/unit/demoHospital'
+import { logRequests } from '../../../tests/unit/requestLog'
+import DateRangeListPage from './DateRangeListPage.vue'
+import { inpatientFees, inpatientRecharges, outpatientFees, outpatientRecharges, type DateRangeListKind } from './dateRangeList'
+
+const feedback = vi.hoisted(() => ({ toasts: [] as string[], confirm: false }))
+vi.mock('@/platform/feedback', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/feedback')>()),
+  showToast: ({ title }: { title: string }) => feedback.toasts.push(title),
+  showModal: async () => ({ confirm: feedback.confirm, cancel: !feedback.confirm }),
+}))
+
+async function openList(kind: DateRangeListKind) {
+  await reLaunch('/pages/index/index')
+  await navigateTo('/pages/pagePay/payMzfylb')
+  const page = currentPages()[currentPages().length - 1]
+  const wrapper = mount(DateRangeListPage, { props: { kind }, global: { provide: { [pageKey as symbol]: page } } })
+  pageMounted(page)
+  await flushPromises()
+  return wrapper
+}
+
+const listUrls = [outpatientFees, inpatientFees, outpatientRecharges, inpatientRecharges].map((kind) => $constant[kind.service])
+
+describe('a fee or recharge list', () => {
+  let hospital: ReturnType<typeof useDemoHospital>
+  beforeEach(() => {
+    feedback.toasts = []
+    hospital = useDemoHospital()
+    signIn(hospital)
+  })
+
+  // kind, stored choice, record text, rows, toasts
+  it.each<[string, DateRangeListKind, Record<string, string>, string, string[], string[]]>([
+    ['outpatient fees', outpatientFees, {}, '0012345601', ['西药费', '检查费'], []],
+    ['inpatient fees of a stay', inpatientFees, { ZYID: 'P3002' }, '0098765', ['床位费', '西药费'], []],
+    ['inpatient fees without a stay', inpatientFees, { ZYID: 'P3001' }, '未找到住院号', [], []],
+    ['outpatient recharges', outpatientRecharges, { MZID: 'P3002' }, '0012345602', ['窗口现金'], []],
+    ['inpatient recharges without a stay', inpatientRecharges, {}, '未找到住院号', [], ['请选择住院号']],
+  ])('%s', async (_name, kind, choice, recordText, rows, toasts) => {
+    storage.set('Patient', choice)
+    const log = logRequests()
+    const wrapper = await openList(kind)
+    expect(wrapper.find('.date-range-list__record').text()).toBe(recordText)
+    expect(wrapper.findAll('.list-row__title').map((row) => row.text())).toEqual(rows)
+    expect(wrapper.text().includes('暂无数据')).toBe(rows.length === 0)
+    expect(feedback.toasts).toEqual(toasts)
+    expect(log.filter((entry) => listUrls.includes(entry.url))).toHaveLength(rows.length > 0 ? 1 : 0)
+    expect(storage.get('Patient')).toEqual(choice)
+  })
+
+  it('without a bound patient asks again on a date choice, and sends no list query', async () => {
+    hospital.state.boundPatients.set('U1001', [])
+    const log = logRequests()
+    const wrapper = await openList(outpatientFees)
+    expect(wrapper.find('.patient-bar__label').text()).toBe('请选择就诊人')
+    expect(wrapper.find('.date-range-list__record').text()).toBe('未找到就诊卡')
+    wrapper.findAllComponents(DatePickerField)[0].vm.$emit('update:modelValue', '2026-01-01')
+    await flushPromises()
+    expect(log.map((entry) => entry.url)).toEqual([$constant.Url_user_checkUser, $constant.Url_user_checkUser])
+  })
+
+  it('shows the rows of the latest query when an earlier reply comes later', async () => {
+    const held: (() => void)[] = []
+    const inner: HttpTransport = useHttpTransport({
+      request: async (options) => {
+        const reply = await inner.request(options)
+        // Hold back the first fee reply (the month by default) until the wider range has answered.
+        if (options.url === $constant.Url_pay_mzfylb && held.length === 0) await new Promise<void>((resume) => held.push(resume))
+        return reply
+      },
+      uploadFile: (options) => inner.uploadFile(options),
+    })
+    const wrapper = await openList(outpatientFees)
+    wrapper.findAllComponents(DatePickerField)[0].vm.$emit('update:modelValue', '2026-01-01')
+    await flushPromises()
+    expect(wrapper.findAll('.list-row__title').map((row) => row.text())).toEqual(['西药费', '检查费', '挂号费'])
+    held[0]()
+    await flushPromises()
+    expect(wrapper.findAll('.list-row__title').map((row) => row.text())).toEqual(['西药费', '检查费', '挂号费'])
+  })
+})

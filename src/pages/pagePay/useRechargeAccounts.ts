@@ -1,0 +1,65 @@
+// The cards or stays of a recharge page's patient, the chosen one and what the page shows of it.
+import { ref, type Ref } from 'vue'
+import { $constant } from '@/Common/Api/constant'
+import { $serviceapi } from '@/Common/Api/ServiceApi'
+import { accountView, type AccountRecord, type RechargeKind } from './recharge'
+
+/** From an account list to enabling the picker and the button. */
+export const ENABLE_DELAY_MS = 300
+export const NONE = '暂无'
+
+export function useRechargeAccounts(kind: RechargeKind, isNopatient: Ref<boolean>) {
+  const mzhlist = ref<AccountRecord[]>([])
+  /** The account key: `mzh` or `zylsh` as the pages call it. */
+  const accountKey = ref('')
+  const label = ref(kind.beforeLoad)
+  const balance = ref('')
+  const date = ref('')
+
+  function showRecord(record: AccountRecord): void {
+    const view = accountView(kind, record)
+    accountKey.value = view.key
+    label.value = view.label
+    balance.value = view.balance
+    date.value = view.date
+  }
+
+  /** No account to pay into: the key goes too, so no later tap can pay into another patient's. */
+  function showNone(filler: string): void {
+    mzhlist.value = []
+    accountKey.value = ''
+    label.value = kind.noRecord
+    balance.value = filler
+    date.value = filler
+  }
+
+  async function getmzhlb(patientId: string): Promise<void> {
+    let list: AccountRecord[]
+    try {
+      const reply = await $serviceapi.Post<{ list?: AccountRecord[] }>(
+        $constant.Url_user_searchPatientRecord,
+        JSON.stringify({ id: patientId, type: kind.recordType }),
+      )
+      list = reply.list ?? []
+    } catch {
+      isNopatient.value = true
+      showNone(kind.recordType === 1 ? NONE : '')
+      return
+    }
+    if (list.length === 0) {
+      isNopatient.value = true
+      showNone(NONE)
+      return
+    }
+    mzhlist.value = list
+    showRecord(list[0])
+    setTimeout(() => (isNopatient.value = false), ENABLE_DELAY_MS)
+  }
+
+  function changeMzkh(index: number): void {
+    const record = mzhlist.value[index]
+    if (record) showRecord(record)
+  }
+
+  return { mzhlist, accountKey, label, balance, date, getmzhlb, changeMzkh, showNone }
+}

@@ -1,0 +1,56 @@
+// The signed-in account as the "我的" tab and the personal centre show it, and sign-out.
+import { $config } from '@/Common/Api/config'
+import { $constant } from '@/Common/Api/constant'
+import { $serviceapi } from '@/Common/Api/ServiceApi'
+import { $environ } from '@/Common/Script/environ'
+import { storedAuthCode, storeUser } from '@/Common/Script/session'
+import { $validat } from '@/Common/Script/validat'
+import type { CheckUserReply, UserRecord } from '@/Common/types'
+import { switchTab } from '@/platform/navigation'
+import { storage } from '@/platform/storage'
+
+export const ME_TAB = '/pages/pageUser/user'
+export const DEFAULT_AVATAR = '/static/appicon/icon_my_profile.png'
+
+/** Real-name certified: all four certification fields filled. */
+export function isCertified(user: Partial<UserRecord> | undefined): boolean {
+  return Boolean(user?.myIDType && user.myIDNum && user.myName && user.myPhone)
+}
+
+export function certificationLabel(user: Partial<UserRecord> | undefined): string {
+  return isCertified(user) ? '已认证' : '未认证'
+}
+
+/** Only a certified staff member ("1") reads as certified; an empty or odd value does not. */
+export function staffStatusLabel(isDoc: unknown): string {
+  return isDoc === '1' ? '已认证' : '未认证'
+}
+
+/** The picture for a user's avatar, or undefined to keep the one shown. */
+export function avatarPicture(avatar: string | undefined | null): string | undefined {
+  if (!avatar) return undefined
+  if (avatar.includes('http://') || avatar.includes('https://')) return avatar
+  return $config.ImageBaseUrl + avatar
+}
+
+/**
+ * Asks the hospital for the signed-in user and stores it. Resolves with the user, or with
+ * undefined when nothing was asked (no session code: only the signed-in flag is cleared);
+ * rejects when the service failed (the service layer has shown why).
+ */
+export async function refreshUser(): Promise<UserRecord | undefined> {
+  const authCode = storedAuthCode()
+  if ($validat.IsNullOrEmpty(authCode)) {
+    $environ.SetCurrentIfLogined(false)
+    return undefined
+  }
+  const { user } = await $serviceapi.Post<CheckUserReply>($constant.Url_user_checkUser, { authCode })
+  storeUser(user)
+  return user
+}
+
+/** Sign-out: every key of local storage goes, whoever wrote it; the server is not told. */
+export function signOut(): Promise<void> {
+  for (const key of storage.keys()) storage.remove(key)
+  return switchTab(ME_TAB)
+}

@@ -1,0 +1,22 @@
+// The wristband scan: what a scanned text opens, and the patient page's address.
+import { $extString } from '@/Common/Script/extString'
+
+export const LAW_NEWS_PAGE = '/pages/pageLawNews/pageLawNews'
+export const WRISTBAND_PATIENT_PAGE = '/pages/pageUserSearch/pageWristbandScan'
+
+/** The wristband's patient in the reply of `Url_WristbandScan_GetWristbandPatientByID`. */
+export interface WristbandPatient {
+  zjhm: string
+  brxm: string
+  type: string
+  typeName: string
+}
+
+/** A scanned text that names the integrity-news page opens it instead of a lookup. */
+export const opensLawNews = (text: string) => text.includes(LAW_NEWS_PAGE)
+
+/** The patient page with the wristband's patient as URL-encoded pairs. */
+export function patientPageAddress(patient: Partial<WristbandPatient>): string {
+  const query = { idcard: patient.zjhm ?? '', name: patient.brxm ?? '', type: patient.type ?? '', typeName: patient.typeName ?? '' }
+  return `${WRISTBAND_PATIENT_PAGE}?${$extString.urlEncode(query)}`
+}

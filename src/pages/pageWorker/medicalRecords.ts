@@ -1,0 +1,139 @@
+// The electronic medical record of an inpatient: admissions, an admission's documents and a
+// document's text. Each level hands the next the records it has merged so far.
+import { $constant } from '@/Common/Api/constant'
+import { $serviceapi } from '@/Common/Api/ServiceApi'
+import { $extString } from '@/Common/Script/extString'
+import { storage } from '@/platform/storage'
+import type { InpatientRow } from './inpatients'
+import { pageWithRecord } from './pageAddress'
+
+/** The patient as the record service holds it; the page adds `zyh`. */
+export interface EmrPatientInfo {
+  PatientName: string
+  Sex: string
+  MobilePhoneNo: string
+  IdCard: string
+  Age?: string
+  zyh?: string
+}
+
+/** One stay in the record service; the page adds `isOpenText`. */
+export interface EmrAdmission {
+  Ipid: string
+  /** The case number; the service spells the field so. */
+  AdminissionNo: string
+  AdmissionTimes: string
+  DeptName: string
+  PrincipalDiagnosis: string
+  /** yyyyMMddHHmmss */
+  AdmissionTime: string
+  /** yyyyMMddHHmmss */
+  DischargeTime: string
+  DoctorName: string
+  NurseName: string
+  WardName: string
+  AdmissionDeptName: string
+  PatBaseInfo: string
+  isOpenText?: boolean
+}
+
+export interface EmrDocument {
+  TplName: string
+  GroupName: string
+  CreatorName: string
+  /** yyyyMMdd followed by the time of day with its separator */
+  CreateTime: string
+  ModifyTime: string
+  RecSn: string
+  XmlCont?: string
+}
+
+/** What the documents page is given: an admission with the patient's fields. */
+export type MergedAdmission = Partial<EmrAdmission & EmrPatientInfo>
+/** What the document page is given: a document with the fields of the page before. */
+export type MergedDocument = Partial<EmrDocument & EmrAdmission & EmrPatientInfo>
+
+/** The storage key of the admission opened last. */
+export const IPID_KEY = 'Ipid'
+export const DOCUMENTS_PAGE = '/pages/pageWorker/MedicalRecord'
+export const DOCUMENT_PAGE = '/pages/pageWorker/MedicalRecordDetails'
+
+type Row = Partial<InpatientRow> | undefined
+
+export function patientInfoRequest(row: Row): Record<string, string> {
+  return { Pid: row?.zyh ?? '', bah: '', sfzh: row?.sfzh ?? '', ybkh: '', brxm: row?.brxm ?? '' }
+}
+
+export function admissionsRequest(row: Row): Record<string, string> {
+  return { Pid: row?.zyh ?? '', sfzh: row?.sfzh ?? '', ybkh: '', bah: '', zylsh: '', brxm: row?.brxm ?? '', yqdm: '' }
+}
+
+export function documentsRequest(ipid: string): Record<string, string> {
+  return { zylsh: ipid, sfzh: '', ybkh: '', bah: '', brxm: '' }
+}
+
+export function documentTextRequest(ipid: string, recSn: string): Record<string, string> {
+  return { zylsh: ipid, blwsfzID: recSn, blwsID: '', blwsfz: '', blws: '' }
+}
+
+export async function loadPatientInfo(row: Row): Promise<EmrPatientInfo> {
+  const { res } = await $serviceapi.Post<{ res?: EmrPatientInfo }>($constant.Url_ServiceEMRController_searchPatientInfo, patientInfoRequest(row))
+  return { ...(res ?? ({} as EmrPatientInfo)), zyh: row?.zyh ?? '' }
+}
+
+export async function loadAdmissions(row: Row): Promise<EmrAdmission[]> {
+  const { res } = await $serviceapi.Post<{ res?: EmrAdmission[] }>($constant.Url_ServiceEMRController_searchInPatientInfos, admissionsRequest(row))
+  return (res ?? []).map((admission) => ({ ...admission, isOpenText: false }))
+}
+
+export const storedIpid = (): string => String(storage.get<string>(IPID_KEY) ?? '')
+
+export async function loadDocuments(): Promise<EmrDocument[]> {
+  const { res } = await $serviceapi.Post<{ res?: { EMRContent?: EmrDocument[] }[] }>(
+    $constant.Url_ServiceEMRController_searchInEMRContent,
+    documentsRequest(storedIpid()),
+  )
+  return res?.[0]?.EMRContent ?? []
+}
+
+export async function loadDocumentText(recSn: string): Promise<string> {
+  const { res } = await $serviceapi.Post<{ res?: { EMRContent?: EmrDocument[] }[] }>(
+    $constant.Url_ServiceEMRController_searchInEMRContentDetail,
+    documentTextRequest(storedIpid(), recSn),
+  )
+  return String(res?.[0]?.EMRContent?.[0]?.XmlCont ?? '')
+}
+
+/** Opens an admission: it becomes the stored one, and its page gets it with the patient's fields. */
+export function openAdmissionUrl(admission: EmrAdmission, patient: EmrPatientInfo | undefined): string {
+  storage.set(IPID_KEY, admission.Ipid)
+  const merged: MergedAdmission = { ...admission, ...patient }
+  return pageWithRecord(DOCUMENTS_PAGE, 'singles', merged)
+}
+
+export function openDocumentUrl(document: EmrDocument, merged: MergedAdmission | undefined): string {
+  const record: MergedDocument = { ...document, ...merged }
+  return pageWithRecord(DOCUMENT_PAGE, 'singles', record)
+}
+
+const chars = (value: unknown, from: number, to?: number) => String(value ?? '').slice(from, to)
+
+/** yyyyMMddHHmmss as "yyyy-MM-dd HH:mm:ss"; empty stays empty. */
+export function admissionTimeText(value: string | null | undefined): string {
+  if (!value) return ''
+  return `${chars(value, 0, 4)}-${chars(value, 4, 6)}-${chars(value, 6, 8)} ${chars(value, 8, 10)}:${chars(value, 10, 12)}:${chars(value, 12, 14)}`
+}
+
+/** yyyyMMdd and the time of day as "yyyy-MM-dd" and the time of day; empty stays empty. */
+export function documentTimeText(value: string | null | undefined): string {
+  if (!value) return ''
+  return `${chars(value, 0, 4)}-${chars(value, 4, 6)}-${chars(value, 6, 8)}${chars(value, 8, 17)}`
+}
+
+export function maskMobile(value: string | null | undefined): string {
+  return value ? $extString.plusXing(value, 4, 4, '*') : ''
+}
+
+export function maskIdNumber(value: string | null | undefined): string {
+  return value ? $extString.plusXing(value, 10, 4, '*') : ''
+}

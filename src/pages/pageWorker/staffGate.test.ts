@@ -1,0 +1,41 @@
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { storage } from '@/platform/storage'
+import { currentPages, navigateTo, pageMounted, reLaunch } from '@/platform/navigation'
+import { pageKey } from '@/platform/page'
+import { signIn, useDemoHospital } from '../../../tests/unit/demoHospital'
+import type { UserRecord } from '@/Common/types'
+import InpatientList from './zyhzlb.vue'
+
+async function openInpatientList() {
+  await reLaunch('/pages/index/index')
+  await navigateTo('/pages/pageWorker/zyhzlb')
+  const page = currentPages()[currentPages().length - 1]
+  const wrapper = mount(InpatientList, { global: { provide: { [pageKey as symbol]: page } } })
+  pageMounted(page)
+  await flushPromises()
+  return wrapper
+}
+
+describe('the staff pages show staff data to certified staff only', () => {
+  it.each([
+    ['certified staff', '1', 1, 3, ''],
+    ['an account not certified', '0', 0, 0, '仅限本院已认证员工'],
+    ['an account with an empty isDoc', '', 0, 0, '仅限本院已认证员工'],
+    ['no one signed in', undefined, 0, 0, ''],
+  ])('%s: %i request(s), %i inpatient row(s)', async (_case, isDoc, requests, rows, notice) => {
+    const hospital = useDemoHospital()
+    if (isDoc !== undefined) {
+      signIn(hospital, '13900139000')
+      storage.set('user', { ...storage.get<UserRecord>('user'), isDoc })
+    }
+    const asked = vi.spyOn(hospital, 'handle')
+    const wrapper = await openInpatientList()
+    expect(asked).toHaveBeenCalledTimes(requests)
+    expect(wrapper.findAll('tbody tr')).toHaveLength(rows)
+    if (notice) expect(wrapper.text()).toContain(notice)
+    else if (rows === 0) expect(wrapper.text()).toBe('')
+    const top = currentPages()[currentPages().length - 1].route.path
+    expect(top).toBe(isDoc === undefined ? '/pages/pageUser/login/login' : '/pages/pageWorker/zyhzlb')
+  })
+})

@@ -1,0 +1,42 @@
+// The table of the staff pages: columns in px, rows of text cells with a style per cell.
+import { devices } from '@/platform/device'
+
+export type LoadState = 'loading' | 'noMore'
+
+// A type alias, so that it passes as a style binding.
+export type CellStyle = {
+  textAlign?: 'left' | 'center'
+  paddingLeft?: string
+}
+
+export interface TableColumn {
+  title: string
+  key: string
+  /** Pixels. */
+  width: number
+  headStyle?: CellStyle
+}
+
+export interface TableRow {
+  cells: Record<string, string>
+  styles?: Record<string, CellStyle>
+}
+
+export const LEFT: CellStyle = { textAlign: 'left' }
+export const LEFT_INDENTED: CellStyle = { textAlign: 'left', paddingLeft: '12px' }
+
+/** The screen width the columns are parts of; the app's frame is never wider than 750 px. */
+export function screenWidth(): number {
+  return Math.min(devices.system.info().screenWidth, 750)
+}
+
+/** Rows showing the given fields of records as text. */
+export function tableRows<T extends object>(records: readonly T[], keys: readonly (keyof T & string)[]): TableRow[] {
+  return records.map((record) => ({
+    cells: Object.fromEntries(keys.map((key) => [key, cellText(record[key])])),
+  }))
+}
+
+export function cellText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value)
+}

@@ -1,0 +1,140 @@
+import type { Locator, Page } from '@playwright/test'
+import { currentPage, expect, openApp, signIn, test } from './support'
+
+const NOTICES = '/pages/pageMessage/msgNoticeList'
+const toast = (page: Page) => page.locator('.van-toast:visible')
+const badge = (page: Page) => page.getByRole('tab', { name: '消息' }).locator('.van-badge')
+const row = (page: Page, title: string) => currentPage(page).locator('.notice', { hasText: title })
+const unreadTitles = (page: Page) => currentPage(page).locator('.notice:has(.notice__unread) .notice__title')
+
+async function openNotices(page: Page): Promise<void> {
+  await signIn(page)
+  await openApp(page, NOTICES)
+  await expect(currentPage(page)).toHaveAttribute('data-route', NOTICES)
+}
+
+async function backToNotices(page: Page): Promise<void> {
+  await currentPage(page).getByRole('button', { name: '返回' }).click()
+  await expect(currentPage(page)).toHaveAttribute('data-route', NOTICES)
+}
+
+/** A finger swiping the row to the left, as the swipe cell expects it. */
+async function swipeLeft(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox()
+  if (!box) throw new Error('row not shown')
+  const y = box.y + box.height / 2
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] })
+  await touch('touchStart', box.x + box.width - 20)
+  for (const step of [1, 2, 3, 4, 5]) await touch('touchMove', box.x + box.width - 20 - step * 40)
+  await touch('touchEnd')
+}
+
+test('lists the notices with their unread dots and the badge', async ({ page }) => {
+  await openNotices(page)
+  await expect(currentPage(page).locator('.notice__title')).toHaveText(['满意度调查邀请', '检验报告已出', '医保政策说明', '预约挂号成功', '春节门诊安排'])
+  await expect(unreadTitles(page)).toHaveText(['满意度调查邀请', '检验报告已出', '医保政策说明'])
+  await expect(row(page, '春节门诊安排').locator('.notice__date')).toHaveText('2026-01-02')
+  await expect(row(page, '满意度调查邀请').locator('.notice__date')).toHaveText('2026-01-08 09:30')
+  await expect(badge(page)).toHaveText('3')
+})
+
+test('opens a notice at its link, on the notice page without one, and not at all for a foreign link', async ({ page }) => {
+  await openNotices(page)
+  await row(page, '满意度调查邀请').locator('.notice__body').click()
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageMessage/QsOption')
+  expect(new URL(page.url()).hash).toContain('qaid=UQ7002')
+  await backToNotices(page)
+  await expect(unreadTitles(page)).toHaveText(['检验报告已出', '医保政策说明'])
+  await expect(badge(page)).toHaveText('2')
+
+  await row(page, '检验报告已出').locator('.notice__body').click()
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageWap/wapMsg')
+  const item = new URLSearchParams(new URL(page.url()).hash.split('?')[1]).get('item') ?? ''
+  expect(JSON.parse(item)).toMatchObject({ id: 'N5002', title: '检验报告已出', content: expect.stringContaining('& 地点：门诊楼 3 楼 A=诊区？#3') })
+  await backToNotices(page)
+
+  // Marked read, but its link leads off the hospital's web client: nothing opens.
+  await row(page, '医保政策说明').locator('.notice__body').click()
+  await page.waitForTimeout(300)
+  await expect(currentPage(page)).toHaveAttribute('data-route', NOTICES)
+  await page.getByRole('tab', { name: '主页' }).click()
+  await page.getByRole('tab', { name: '消息' }).click()
+  await expect(unreadTitles(page)).toHaveCount(0)
+  await expect(badge(page)).toHaveCount(0)
+})
+
+test('marks selected notices read, deletes one after a swipe and the selected ones in one go', async ({ page }) => {
+  await openNotices(page)
+  const list = currentPage(page)
+  await list.getByRole('button', { name: '标记已读' }).click()
+  await expect(toast(page)).toHaveText('请选择消息')
+
+  await row(page, '检验报告已出').locator('.van-checkbox').click()
+  await row(page, '满意度调查邀请').locator('.van-checkbox').click()
+  await list.getByRole('button', { name: '标记已读' }).click()
+  await expect(toast(page)).toHaveText('已标记')
+  await expect(unreadTitles(page)).toHaveText(['医保政策说明'])
+  await expect(badge(page)).toHaveText('1')
+  await expect(list.locator('.van-checkbox__icon--checked')).toHaveCount(0)
+
+  await swipeLeft(page, row(page, '春节门诊安排'))
+  await row(page, '春节门诊安排').getByRole('button', { name: '删除' }).click()
+  await expect(page.locator('.van-dialog')).toContainText('确定删除该条消息吗?')
+  await page.locator('.van-dialog__confirm').click()
+  await expect(toast(page)).toHaveText('删除成功！')
+  await expect(list.locator('.notice__title')).toHaveText(['满意度调查邀请', '检验报告已出', '医保政策说明', '预约挂号成功'])
+
+  await list.getByRole('button', { name: '全选' }).click()
+  await expect(list.locator('.van-checkbox__icon--checked')).toHaveCount(4)
+  await list.locator('.action-bar').getByRole('button', { name: '删除' }).click()
+  await expect(page.locator('.van-dialog')).toContainText('确定删除选中的消息吗?')
+  await page.locator('.van-dialog__confirm').click()
+  await expect(toast(page)).toHaveText('已删除')
+  await expect(list.locator('.notice')).toHaveCount(0)
+  await expect(list.locator('.action-bar')).toHaveCount(0)
+  await expect(list.locator('.load-more')).toHaveText('没有更多数据了')
+  await expect(badge(page)).toHaveCount(0)
+})
+
+test('a signed-out user sees an empty notice centre and no sign-in page', async ({ page }) => {
+  await openApp(page, NOTICES)
+  await expect(currentPage(page)).toHaveAttribute('data-route', NOTICES)
+  await expect(currentPage(page).locator('.load-more')).toHaveText('没有更多数据了')
+  await expect(currentPage(page).locator('.action-bar')).toHaveCount(0)
+})
+
+test('chats with a demo doctor, emoji included', async ({ page }) => {
+  await signIn(page)
+  await openApp(page, '/pages/pageChat/pageChatList')
+  const operators = currentPage(page).locator('.operator')
+  await expect(operators.locator('.operator__name')).toHaveText(['王医生', '李医生'])
+  await expect(operators.nth(1).locator('.operator__note')).toHaveText('有2个主子需要伺候')
+  await operators.first().click()
+
+  const chat = currentPage(page)
+  await expect(chat).toHaveAttribute('data-route', '/pages/pageChat/pageChatInfo')
+  await expect(chat.locator('.title-bar__title')).toHaveText('王医生')
+  await chat.getByRole('button', { name: '发送' }).click()
+  await expect(toast(page)).toHaveText('请输入有效的内容')
+
+  const editor = chat.getByRole('textbox', { name: '请输入聊天内容' })
+  await editor.click()
+  await editor.pressSequentially('早上好')
+  await chat.getByRole('button', { name: '表情' }).click()
+  await chat.getByRole('button', { name: '表情5', exact: true }).click()
+  await editor.press('End')
+  await editor.pressSequentially('谢谢')
+  await chat.getByRole('button', { name: '发送' }).click()
+
+  const sent = chat.locator('.bubble-row--sent .bubble')
+  await expect(sent).toHaveText('早上好谢谢')
+  await expect(sent.locator('img')).toHaveAttribute('src', '/gateway/static/emoji/5.gif')
+  await expect(editor).toBeEmpty()
+  await expect(chat.locator('.emotion')).toHaveCount(0)
+  await expect(chat.locator('.bubble-row--received .bubble')).toHaveText('您好，我是王医生，请描述一下您的症状。')
+
+  await chat.getByRole('button', { name: '清空聊天记录' }).click()
+  await expect(chat.locator('.bubble-row')).toHaveCount(0)
+})
