@@ -306,5 +306,4 @@ export const questionnairesServices: DemoServices = {
     return {}
   },
   // The region list of the address book; the epidemiological list stores it for its region pickers.
-  Url_RecordCopy_GetAllAddress: () => ({ list: structuredClone(fixture.regions) }),
 }

@@ -105,8 +105,10 @@ export const registrationServices: DemoServices = {
   Url_user_searchPatient: (context) => {
     requireAccount(context)
     const body = bodyRecord(context)
-    if (!findPerson(context, text(body, 'type'), text(body, 'sfzh'), text(body, 'brxm'))) throw new DemoFailure(PATIENT_NOT_FOUND)
-    return {}
+    const person = findPerson(context, text(body, 'type'), text(body, 'sfzh'), text(body, 'brxm'))
+    if (!person) throw new DemoFailure(PATIENT_NOT_FOUND)
+    // The person's outpatient records, with the phone the hospital holds and each card's serial.
+    return { mzlist: person.cards.map((card) => ({ brsjh: person.phone, mzh: card.mzh, jzkh: card.jzkh, jzkxh: `KX${card.jzkh}` })) }
   },
 
   Url_user_getOutInfo: (context) => {

@@ -1,36 +1,46 @@
-// The administrative regions offered by the region pickers: the flat reply of
-// `Url_RecordCopy_GetAllAddress` hung into a tree and kept under `AddressList`.
+// The administrative regions the hospital answers flat, hung into a tree of provinces,
+// cities and counties, and kept in storage for the region pickers.
 import { storage } from '@/platform/storage'
 
 export interface RegionNode {
-  /** The region's code. */
+  /** The region's code; the services send text, and only the same type matches a parent. */
   addrNo: string | number
-  /** The code of the region above it; "100000" (or the number) for a province. */
+  /** The code of the region above; "100000" for a province. */
   parentNo: string | number
   addrName: string
-  /** The regions directly below, in reply order; absent when there are none. */
+  /** The regions directly below, in reply order; absent (not empty) on a leaf. */
   childs?: RegionNode[]
 }
 
+/** The storage key of the built tree (the list of provinces). */
 export const REGION_TREE_KEY = 'AddressList'
 
-const isProvince = (node: RegionNode) => node.parentNo === '100000' || node.parentNo === 100000
+const isRoot = (node: RegionNode) => node.parentNo === '100000' || node.parentNo === 100000
 
 /**
- * The provinces in reply order, each carrying its subtree. Codes match only with the same
- * value and type, so a child whose `parentNo` is a number never hangs under a text code.
+ * Roots are the nodes whose parent is "100000" (text or number); every node gets as
+ * `childs` the nodes whose `parentNo` equals its `addrNo` exactly, type included.
+ * A node hung under no listed region is reachable from no root.
  */
 export function buildRegionTree(list: readonly RegionNode[]): RegionNode[] {
+  const nodes = list.map(({ childs: _childs, ...node }) => ({ ...node }) as RegionNode)
+  // A Map compares keys as === does, so "440300" and 440300 stay apart.
+  const byParent = new Map<string | number, RegionNode[]>()
+  for (const node of nodes) {
+    const siblings = byParent.get(node.parentNo)
+    if (siblings) siblings.push(node)
+    else byParent.set(node.parentNo, [node])
+  }
   const roots: RegionNode[] = []
-  for (const node of list) {
-    const childs = list.filter((candidate) => candidate.parentNo === node.addrNo)
-    if (childs.length > 0) node.childs = childs
-    else delete node.childs
-    if (isProvince(node)) roots.push(node)
+  for (const node of nodes) {
+    const childs = byParent.get(node.addrNo)
+    if (childs) node.childs = childs
+    if (isRoot(node)) roots.push(node)
   }
   return roots
 }
 
+/** Keeps the built tree (its provinces) under `AddressList`. */
 export function storeRegionTree(roots: readonly RegionNode[]): void {
   storage.set(REGION_TREE_KEY, roots)
 }
@@ -40,7 +50,7 @@ export function storedRegionTree(): RegionNode[] {
   return Array.isArray(roots) ? roots : []
 }
 
-/** The nodes from a province down to the region with this code; empty when it is not in the tree. */
+/** The regions from a province down to the region of a code (compared as text); empty when absent. */
 export function regionPath(roots: readonly RegionNode[], code: string): RegionNode[] {
   for (const node of roots) {
     if (String(node.addrNo) === code) return [node]
