@@ -163,7 +163,7 @@ test('a tree questionnaire shows follow-ups under chosen options and takes regio
   const home = block(page, '您的常住地址')
   await home.getByText('澄湾省').click()
   await page.getByRole('button', { name: '确认' }).click()
-  await expect(home.locator('.region-picker')).toHaveText('广东省深圳市南山区')
+  await expect(home.locator('.region-picker')).toHaveText('广东省深圳市罗湖区')
   await home.locator('textarea').fill('科苑路1号')
   await block(page, '最近一次体检时间').getByText('请选择').click()
   await page.getByRole('button', { name: '下一步' }).click()
@@ -179,7 +179,7 @@ test('a tree questionnaire shows follow-ups under chosen options and takes regio
     ['UQ7201-t1b', '-1', ''],
     ['UQ7201-t1c', '-1', '痛风'],
   ])
-  expect(answers.find(([id]) => id === 'UQ7201-t4')?.[2]).toBe('广东省深圳市南山区科苑路1号')
+  expect(answers.find(([id]) => id === 'UQ7201-t4')?.[2]).toBe('广东省深圳市罗湖区科苑路1号')
   await expect(toast(page)).toHaveText('提交成功')
   await expect(currentPage(page).getByRole('button', { name: '提交' })).toHaveCount(0)
   await expect(block(page, '您每周运动几次？').locator('input')).toBeDisabled()
