@@ -1,6 +1,6 @@
 // The demo hospital: answers the catalogue's addresses with the reply envelope, after
 // checking the signed headers every request carries.
-import SparkMD5 from 'spark-md5'
+import { createHash } from 'node:crypto'
 import { $constant, type EndpointKey } from '../src/Common/Api/constant'
 import { settings } from '../src/Common/Api/config'
 import { DemoFailure, RawReply, failure, success } from './envelope'
@@ -39,9 +39,11 @@ function lowerCaseKeys(headers: Record<string, string>): Record<string, string> 
   return Object.fromEntries(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]))
 }
 
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex')
+
 export function signatureIsValid(headers: Record<string, string>): boolean {
   const { timestamp, token } = headers
-  return Boolean(timestamp && token) && SparkMD5.hash(timestamp + settings.TokenSalt) === token
+  return Boolean(timestamp && token) && md5(timestamp + settings.TokenSalt) === token
 }
 
 export function createDemoHospital(): DemoHospital {

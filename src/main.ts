@@ -3,6 +3,7 @@ import { pageHelpers } from '@/Common/helpers'
 import { onLaunch } from '@/Common/Script/appLaunch'
 import { installHistoryMirror, startAddress } from '@/platform/history'
 import { navigateTo, reLaunch, switchTab } from '@/platform/navigation'
+import { preloadPageFiles } from '@/platform/pageLoader'
 import { helpersPlugin } from '@/platform/plugin'
 import { HOME_PATH, isTabPath } from '@/platform/routes'
 import AppShell from '@/platform/shell/AppShell.vue'
@@ -21,3 +22,4 @@ void reLaunch(HOME_PATH).then(async () => {
   else if (path !== HOME_PATH) await navigateTo(start).catch(() => {})
 })
 onLaunch()
+setTimeout(preloadPageFiles, 1000)

@@ -1,5 +1,5 @@
 // Symptom triage, the triage guide's signature, the privacy text and the health card.
-import SparkMD5 from 'spark-md5'
+import { createHash } from 'node:crypto'
 import { settings } from '../../src/Common/Api/config'
 import triage from '../fixtures/triage.json'
 import { bodyRecord, DemoFailure, requireAccount, text, type DemoContext, type DemoServices } from '../service'
@@ -87,7 +87,7 @@ export const triageServices: DemoServices = {
     const timestamp = request.timestamp
     const openid = text(request, 'openid')
     if (typeof timestamp !== 'number' || openid === '') throw new DemoFailure('签名参数有误')
-    return { sign: SparkMD5.hash(`${settings.TriagePartnerId}|${openid}|${timestamp}`) }
+    return { sign: createHash('md5').update(`${settings.TriagePartnerId}|${openid}|${timestamp}`, 'utf8').digest('hex') }
   },
 
   Url_Main_GetPopupPrivacyPolicy: () => structuredClone(triage.privacy),
