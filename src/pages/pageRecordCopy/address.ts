@@ -2,11 +2,8 @@
 import { $extString } from '@/Common/Script/extString'
 import type { RegionNode } from '@/Common/Script/regionTree'
 
-export interface DeliveryAddress {
-  ID?: string
-  ContactName?: string
-  ContactPhone?: string
-  PostCode?: string
+/** Where a delivery goes: province, city and county by code and name, then the street. */
+export interface DeliveryPlace {
   ProvinceCode?: string
   ProvinceName?: string
   CityCode?: string
@@ -14,6 +11,13 @@ export interface DeliveryAddress {
   CountyCode?: string
   CountyName?: string
   FullAddress?: string
+}
+
+export interface DeliveryAddress extends DeliveryPlace {
+  ID?: string
+  ContactName?: string
+  ContactPhone?: string
+  PostCode?: string
   IfDefault?: boolean | number
   [field: string]: unknown
 }

@@ -1,6 +1,7 @@
 // The records of an application for copies of medical records, its code tables and the
 // naming of codes, as the record-copy services give and take them.
 import type { PatientRecord } from '@/Common/types'
+import type { DeliveryPlace } from './address'
 
 /** Every service field is carried through unchanged; the app sets only the named ones. */
 type Carried = Record<string, unknown>
@@ -39,18 +40,11 @@ export interface RecordCopyApplyer extends Carried {
   Entrust?: string
 }
 
-export interface RecordCopyLogistics extends Carried {
+export interface RecordCopyLogistics extends Carried, DeliveryPlace {
   RecipientsStyle?: string
   Recipients?: string
   RecipientsPhone?: string
   RecipientsAddress?: string
-  ProvinceCode?: string
-  ProvinceName?: string
-  CityCode?: string
-  CityName?: string
-  CountyCode?: string
-  CountyName?: string
-  FullAddress?: string
 }
 
 /** One entry of the copy-item catalogue. */
