@@ -7,9 +7,6 @@ import type { UserQuestionnaire } from '@/components/cpnOption/questionTree'
 export const QUESTIONNAIRE_PAGE = '/pages/pageMessage/QsOption'
 export const EPIDEMIOLOGY_PAGE = '/pages/pageMessage/QsEpidemiologyOption'
 
-/** The footer state of the published load-more control. */
-export type MoreState = 'loading' | 'noMore'
-
 export const isAnswered = (questionnaire: UserQuestionnaire) => questionnaire.UqeIfUserAnswer === true || questionnaire.UqeIfUserAnswer === 1
 
 export const pageWithQaid = (page: string, qaid: string) => `${page}?qaid=${encodeURIComponent(qaid)}`

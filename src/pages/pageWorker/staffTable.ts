@@ -1,8 +1,6 @@
 // The table of the staff pages: columns in px, rows of text cells with a style per cell.
 import { devices } from '@/platform/device'
 
-export type LoadState = 'loading' | 'noMore'
-
 // A type alias, so that it passes as a style binding.
 export type CellStyle = {
   textAlign?: 'left' | 'center'
