@@ -48,11 +48,6 @@ export interface Article {
   NwsContent: string
 }
 
-export interface Point {
-  x: number
-  y: number
-}
-
 /** The types as tabs, in reply order. */
 export async function loadTabs(): Promise<InfoTab[]> {
   const { list } = await $serviceapi.Post<{ list?: InfoType[] }>($constant.Url_Main_getInfoType, {})
@@ -77,19 +72,4 @@ export async function loadMaterial(): Promise<MaterialGroup[]> {
 /** The material page's address of an item: its article address, escaped. */
 export function materialPagePath(item: MaterialItem): string {
   return `/pages/pageSystem/sourceMaterial?url=${encodeURIComponent(escapeAddress(item.url ?? ''))}`
-}
-
-/**
- * The tab a swipe leads to, or undefined. A swipe counts when it travels more than 20 px
- * across or 100 px down, and more across than down; then over 10 px to the right goes back
- * one tab, over 10 px to the left forward one, within the tabs there are.
- */
-export function swipeTarget(start: Point, end: Point, index: number, count: number): number | undefined {
-  const dx = end.x - start.x
-  const dy = end.y - start.y
-  const counts = (Math.abs(dx) > 20 || Math.abs(dy) > 100) && Math.abs(dx) > Math.abs(dy)
-  if (!counts) return undefined
-  if (dx > 10 && index > 0) return index - 1
-  if (dx < -10 && index < count - 1) return index + 1
-  return undefined
 }
