@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { resolvePageUrl } from '@/platform/url'
 import {
-  bookingFromQuery, bookingQuery, cancelRequest, doctorListUrl, hasNoNumbers, latestOnly, type AppointmentRecord, type DoctorRecord,
+  bookingFromQuery, bookingQuery, cancelRequest, doctorListUrl, hasNoNumbers, type AppointmentRecord, type DoctorRecord,
 } from './booking'
 
 const doctor: DoctorRecord = {
@@ -77,20 +77,5 @@ describe('cancelling an appointment', () => {
       ['jzsj', '2026-05-14 09:00-09:30'],
       ['hyxh', '3'],
     ])
-  })
-})
-
-describe('overlapping requests', () => {
-  it('lets only the reply to the latest request fill the page, whatever order they arrive in', async () => {
-    const latest = latestOnly()
-    let answerFirst: (list: string) => void = () => {}
-    const filled: string[] = []
-    void latest(new Promise<string>((resolve) => (answerFirst = resolve))).then((list) => filled.push(list))
-    const second = latest(Promise.resolve('外科'))
-    void second.then((list) => filled.push(list))
-    await second
-    answerFirst('内科')
-    await new Promise((resolve) => setTimeout(resolve, 0))
-    expect(filled).toEqual(['外科'])
   })
 })

@@ -179,12 +179,3 @@ export function cancelRequest(patientId: string, record: AppointmentRecord) {
     hyxh: record.hyxh,
   }
 }
-
-/** Drops replies to requests that a later one has overtaken; only the latest fills the page. */
-export function latestOnly() {
-  let latest = 0
-  return <T>(request: Promise<T>): Promise<T> => {
-    const mine = ++latest
-    return request.then((reply) => (mine === latest ? reply : new Promise<T>(() => {})))
-  }
-}

@@ -1,6 +1,5 @@
-// The bound-patients page's own rules: the cards' masked copies, the screen brightness
-// raised for a treatment code, and the code drawn as a QR code.
-import QRCode from 'qrcode'
+// The bound-patients page's own rules: the cards' masked copies and the screen brightness
+// raised for a treatment code.
 import type { BrightnessAdapter } from '@/platform/device/brightness'
 import { $extString, maskDocumentNumber } from '@/Common/Script/extString'
 import type { PatientRecord } from '@/Common/types'
@@ -34,36 +33,5 @@ export function createBrightnessKeeper(brightness: BrightnessAdapter) {
     async restore(): Promise<void> {
       if (remembered !== undefined) await brightness.set(remembered)
     },
-  }
-}
-
-function loadPicture(src: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const picture = new Image()
-    picture.onload = () => resolve(picture)
-    picture.onerror = reject
-    picture.src = src
-  })
-}
-
-/** Draws the QR code of a value, black on white with the app logo in the middle. */
-export async function drawTreatmentCode(canvas: HTMLCanvasElement, value: string, size: number, logoSize: number): Promise<void> {
-  const ratio = globalThis.devicePixelRatio || 1
-  await QRCode.toCanvas(canvas, value, {
-    errorCorrectionLevel: 'H',
-    width: Math.round(size * ratio),
-    margin: 1,
-    color: { dark: '#000000', light: '#ffffff' },
-  })
-  canvas.style.width = `${size}px`
-  canvas.style.height = `${size}px`
-  try {
-    const logo = await loadPicture('/static/logo.png')
-    const side = logoSize * ratio
-    const at = (canvas.width - side) / 2
-    const context = canvas.getContext('2d')
-    context?.drawImage(logo, at, at, side, side)
-  } catch {
-    // the code reads without its logo
   }
 }
