@@ -1,13 +1,15 @@
 // The device capabilities the app uses, each behind an adapter. The browser versions are
-// the defaults; a native shell or a test replaces an entry before the app needs it.
+// the defaults; a native shell or a test replaces an entry before the app needs it. Those
+// only a few pages use load with their first call.
 import { createBrowserBrightness, type BrightnessAdapter } from './brightness'
 import { createBrowserBrowser, type BrowserAdapter } from './browser'
-import { createBrowserChildWebView, type ChildWebViewAdapter } from './childWebView'
+import type { ChildWebViewAdapter } from './childWebView'
 import { createBrowserImageChooser, type ImageChooserAdapter } from './imageChooser'
 import { createBrowserMaps, type MapsAdapter } from './maps'
-import { createBrowserPayment, type PaymentAdapter } from './payment'
+import { childWebViewOnFirstUse, paymentOnFirstUse, scannerOnFirstUse } from './onFirstUse'
+import type { PaymentAdapter } from './payment'
 import { createBrowserPush, type PushAdapter } from './push'
-import { createBrowserScanner, type ScannerAdapter } from './scanner'
+import type { ScannerAdapter } from './scanner'
 import { createBrowserSystem, type SystemAdapter } from './system'
 import { createBrowserUpdateCheck, type UpdateCheckAdapter } from './updateCheck'
 import { createBrowserWebView, type WebViewAdapter } from './webView'
@@ -40,11 +42,11 @@ export const devices: Devices = {
   maps: createBrowserMaps(),
   updateCheck: createBrowserUpdateCheck(),
   webView: createBrowserWebView(),
-  scanner: createBrowserScanner(),
-  childWebView: createBrowserChildWebView(),
+  scanner: scannerOnFirstUse(),
+  childWebView: childWebViewOnFirstUse(),
   wechatSdk: createBrowserWechatSdk(),
   wechatLogin: createBrowserWechatLogin(),
-  payment: createBrowserPayment(),
+  payment: paymentOnFirstUse(),
   webSocket: createBrowserWebSocket(),
   browser: createBrowserBrowser(),
 }

@@ -54,120 +54,114 @@ function scanFrame(options: ScannerOptions): HTMLElement {
   return frame
 }
 
-export function createBrowserScanner(): ScannerAdapter {
+/** The browser scanner's view in the host's scanner element, which it fills and removes on close. */
+export function browserScannerView(element: HTMLElement, options: ScannerOptions): ScannerView {
+  let scanning = false
+  let closed = false
+  let stream: MediaStream | undefined
+  let timer: ReturnType<typeof setTimeout> | undefined
+  let typed: { input: HTMLInputElement; button: HTMLButtonElement } | undefined
+
+  function hit(text: string): void {
+    scanning = false
+    refreshTyped()
+    options.onCode(text)
+  }
+
+  function refreshTyped(): void {
+    if (!typed) return
+    typed.input.disabled = !scanning
+    typed.button.disabled = !scanning
+  }
+
+  function showTypedCode(): void {
+    if (typed || closed) return
+    element.replaceChildren()
+    element.style.background = '#fff'
+    const form = document.createElement('form')
+    form.className = 'scanner__typed'
+    form.style.cssText = 'display:flex;gap:8px;padding:16px'
+    const input = document.createElement('input')
+    input.placeholder = '请输入条码'
+    input.setAttribute('aria-label', '条码')
+    input.style.cssText = `flex:1;padding:8px;border:1px solid ${options.frameColor};border-radius:4px`
+    const button = document.createElement('button')
+    button.type = 'submit'
+    button.textContent = '确定'
+    button.style.cssText = `padding:8px 16px;border:0;border-radius:4px;background:${options.frameColor};color:#fff`
+    form.append(input, button)
+    form.addEventListener('submit', (event) => {
+      event.preventDefault()
+      const text = input.value.trim()
+      if (!scanning || text === '') return
+      input.value = ''
+      hit(text)
+    })
+    element.appendChild(form)
+    typed = { input, button }
+    refreshTyped()
+  }
+
+  async function openCamera(): Promise<void> {
+    const Detector = detectorClass()
+    if (!Detector || !navigator.mediaDevices?.getUserMedia) return showTypedCode()
+    try {
+      stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false })
+    } catch {
+      return showTypedCode()
+    }
+    if (closed) return stopStream()
+    const video = document.createElement('video')
+    video.muted = true
+    video.playsInline = true
+    video.srcObject = stream
+    video.style.cssText = 'width:100%;height:100%;object-fit:cover'
+    element.append(video, scanFrame(options))
+    void video.play().catch(() => {})
+    const detector = new Detector({ formats: [...options.formats] })
+    const tick = async () => {
+      if (closed) return
+      if (scanning && video.readyState >= 2) {
+        const codes = await detector.detect(video).catch(() => [])
+        if (scanning && codes.length > 0) hit(codes[0].rawValue)
+      }
+      timer = setTimeout(tick, DETECT_INTERVAL_MS)
+    }
+    void tick()
+  }
+
+  function stopStream(): void {
+    stream?.getTracks().forEach((track) => track.stop())
+    stream = undefined
+  }
+
+  let opened = false
   return {
-    create(options) {
-      const element = document.createElement('div')
-      element.className = 'scanner'
-      element.style.cssText = 'position:relative;width:100%;height:100%;overflow:hidden;background:#000'
-      let scanning = false
-      let closed = false
-      let stream: MediaStream | undefined
-      let timer: ReturnType<typeof setTimeout> | undefined
-      let typed: { input: HTMLInputElement; button: HTMLButtonElement } | undefined
-
-      function hit(text: string): void {
-        scanning = false
-        refreshTyped()
-        options.onCode(text)
+    element,
+    start() {
+      if (closed) return
+      scanning = true
+      refreshTyped()
+      if (!opened) {
+        opened = true
+        void openCamera()
       }
-
-      function refreshTyped(): void {
-        if (!typed) return
-        typed.input.disabled = !scanning
-        typed.button.disabled = !scanning
-      }
-
-      function showTypedCode(): void {
-        if (typed || closed) return
-        element.replaceChildren()
-        element.style.background = '#fff'
-        const form = document.createElement('form')
-        form.className = 'scanner__typed'
-        form.style.cssText = 'display:flex;gap:8px;padding:16px'
-        const input = document.createElement('input')
-        input.placeholder = '请输入条码'
-        input.setAttribute('aria-label', '条码')
-        input.style.cssText = `flex:1;padding:8px;border:1px solid ${options.frameColor};border-radius:4px`
-        const button = document.createElement('button')
-        button.type = 'submit'
-        button.textContent = '确定'
-        button.style.cssText = `padding:8px 16px;border:0;border-radius:4px;background:${options.frameColor};color:#fff`
-        form.append(input, button)
-        form.addEventListener('submit', (event) => {
-          event.preventDefault()
-          const text = input.value.trim()
-          if (!scanning || text === '') return
-          input.value = ''
-          hit(text)
-        })
-        element.appendChild(form)
-        typed = { input, button }
-        refreshTyped()
-      }
-
-      async function openCamera(): Promise<void> {
-        const Detector = detectorClass()
-        if (!Detector || !navigator.mediaDevices?.getUserMedia) return showTypedCode()
-        try {
-          stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false })
-        } catch {
-          return showTypedCode()
-        }
-        if (closed) return stopStream()
-        const video = document.createElement('video')
-        video.muted = true
-        video.playsInline = true
-        video.srcObject = stream
-        video.style.cssText = 'width:100%;height:100%;object-fit:cover'
-        element.append(video, scanFrame(options))
-        void video.play().catch(() => {})
-        const detector = new Detector({ formats: [...options.formats] })
-        const tick = async () => {
-          if (closed) return
-          if (scanning && video.readyState >= 2) {
-            const codes = await detector.detect(video).catch(() => [])
-            if (scanning && codes.length > 0) hit(codes[0].rawValue)
-          }
-          timer = setTimeout(tick, DETECT_INTERVAL_MS)
-        }
-        void tick()
-      }
-
-      function stopStream(): void {
-        stream?.getTracks().forEach((track) => track.stop())
-        stream = undefined
-      }
-
-      let opened = false
-      return {
-        element,
-        start() {
-          if (closed) return
-          scanning = true
-          refreshTyped()
-          if (!opened) {
-            opened = true
-            void openCamera()
-          }
-        },
-        cancel() {
-          scanning = false
-          refreshTyped()
-        },
-        close() {
-          closed = true
-          scanning = false
-          clearTimeout(timer)
-          stopStream()
-          element.remove()
-        },
-        setTorch(on) {
-          const track = stream?.getVideoTracks()[0]
-          // The torch is a camera capability few browsers expose; elsewhere nothing happens.
-          void track?.applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] }).catch(() => {})
-        },
-      }
+    },
+    cancel() {
+      scanning = false
+      refreshTyped()
+    },
+    close() {
+      closed = true
+      scanning = false
+      clearTimeout(timer)
+      stopStream()
+      element.remove()
+    },
+    setTorch(on) {
+      const track = stream?.getVideoTracks()[0]
+      // The torch is a camera capability few browsers expose; elsewhere nothing happens.
+      void track?.applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] }).catch(() => {})
     },
   }
 }
