@@ -29,11 +29,8 @@ async function openMeTab(page: Page): Promise<void> {
 
 async function openPersonalCentre(page: Page): Promise<void> {
   await openMeTab(page)
-  // The centre fills its form from a fresh user record once that arrives; act after it.
-  const refreshed = page.waitForResponse((response) => response.url().includes('/ServiceUser/checkUser'))
   await currentPage(page).getByText('13800138000').click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/users')
-  await refreshed
 }
 
 test('registers a new account and signs in with it', async ({ page }) => {
@@ -86,13 +83,11 @@ test('certifies the real name with an SMS code and shows it on the 我的 tab', 
   await signIn(page)
   await openMeTab(page)
   await expect(currentPage(page).locator('.van-cell').filter({ hasText: '实名认证' })).toContainText('未认证')
-  // The page fills its form from a fresh user record once that arrives; type after it.
-  const refreshed = page.waitForResponse((response) => response.url().includes('/ServiceUser/checkUser'))
   await currentPage(page).getByText('实名认证').click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/pageCertification')
-  await refreshed
 
-  // Not yet certified: the page opens for editing.
+  // Not yet certified: the page opens for editing, once the fresh user record has filled it.
+  await expect(field(page, '姓')).toBeEditable()
   await field(page, '姓').pressSequentially('陈 明\u3000')
   await expect(field(page, '姓')).toHaveValue('陈明')
   await field(page, '移动电话').fill('13800138000')
