@@ -7,6 +7,13 @@ const bin = (name) => `node_modules/.bin/${name}`
 const env = { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' }
 const run = (command, args) => spawnSync(bin(command), args, { stdio: 'inherit', env }).status === 0
 
+// Without a browser the end-to-end step would fail deep inside Playwright: say so at once.
+const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
+if (!existsSync(chromium)) {
+  console.error(`no chromium at ${chromium}: install it with "apt-get install chromium" (or set CHROMIUM_PATH)`)
+  process.exit(1)
+}
+
 rmSync('.reports', { recursive: true, force: true })
 mkdirSync('.reports', { recursive: true })
 

@@ -15,11 +15,11 @@ describe('the demo hospital keeps accounts and passwords', () => {
     const password = (loginName: string) => hospital.state.accounts.find((account) => account.loginName === loginName)?.password
     const registration = { mobile: newNumber, password: '新Pw 1', confirm: '新Pw 1', code: DEMO_SMS_CODE }
 
-    await expect($serviceapi.Post($constant.Url_user_RegBySmsByAPP, registrationRequest(registration))).rejects.toBe('验证码错误或已失效')
+    await expect($serviceapi.Post($constant.Url_user_RegBySmsByAPP, registrationRequest(registration))).rejects.toMatchObject({ value: '验证码错误或已失效' })
     await sendSmsCode(newNumber, 'Reg')
     await expect($serviceapi.Post($constant.Url_user_RegBySmsByAPP, registrationRequest(registration))).resolves.toEqual({ msg: expect.any(String) })
     expect(password(newNumber)).toBe('新Pw 1')
-    await expect($serviceapi.Post($constant.Url_user_RegBySmsByAPP, registrationRequest(registration))).rejects.toBe('该手机号已注册')
+    await expect($serviceapi.Post($constant.Url_user_RegBySmsByAPP, registrationRequest(registration))).rejects.toMatchObject({ value: '该手机号已注册' })
 
     await sendSmsCode(newNumber, 'ForgotPwd')
     await $serviceapi.Post($constant.Url_user_ResetPasswordByAPP, resetRequest({ mobile: newNumber, password: 'Reset1', confirm: 'Reset1', code: DEMO_SMS_CODE }))
@@ -27,7 +27,7 @@ describe('the demo hospital keeps accounts and passwords', () => {
 
     signIn(hospital, newNumber)
     const change = { old: 'wrong', password: 'Changed1', confirm: 'Changed1' }
-    await expect($serviceapi.Post($constant.Url_user_ChangePasswordByAPP, changeRequest(change))).rejects.toBe('旧密码错误')
+    await expect($serviceapi.Post($constant.Url_user_ChangePasswordByAPP, changeRequest(change))).rejects.toMatchObject({ value: '旧密码错误' })
     await $serviceapi.Post($constant.Url_user_ChangePasswordByAPP, changeRequest({ ...change, old: 'Reset1' }))
     expect(password(newNumber)).toBe('Changed1')
   })
@@ -50,7 +50,7 @@ describe('the demo hospital keeps accounts and passwords', () => {
   it('cancels only the signed-in account', async () => {
     const hospital = useDemoHospital()
     signIn(hospital)
-    await expect($serviceapi.Post($constant.Url_user_CancelUser, { ID: 'U2001' })).rejects.toBe('无权注销该账号')
+    await expect($serviceapi.Post($constant.Url_user_CancelUser, { ID: 'U2001' })).rejects.toMatchObject({ value: '无权注销该账号' })
     await $serviceapi.Post($constant.Url_user_CancelUser, { ID: 'U1001' })
     expect(hospital.state.accounts.map((account) => account.id)).toEqual(['U2001'])
     expect([...hospital.state.sessions.values()]).not.toContain('U1001')

@@ -28,7 +28,7 @@ describe('the demo hospital\'s questionnaires', () => {
     const answer = JSON.stringify([{ AnswerSelect: '0', AnswerText: '', OptionID: 'UQ7002-q1' }])
     await $serviceapi.Post($constant.Url_User_SubmitAnswer, { userQuestionnaireID: 'UQ7002', answer })
     expect((await runGateAndList('P3002', dateFrom, dateTo)).kind).toBe('rows')
-    await expect($serviceapi.Post($constant.Url_User_SubmitAnswer, { userQuestionnaireID: 'UQ7002', answer })).rejects.toBe('该问卷已填写，不能重复提交')
+    await expect($serviceapi.Post($constant.Url_User_SubmitAnswer, { userQuestionnaireID: 'UQ7002', answer })).rejects.toMatchObject({ value: '该问卷已填写，不能重复提交' })
   })
 
   it.each([
@@ -37,7 +37,7 @@ describe('the demo hospital\'s questionnaires', () => {
     ['a new epidemiological questionnaire without a patient', $constant.Url_ServiceUser_AddEpiQA, { userID: 'U1001', patientid: '' }, '请先选择就诊人'],
     ['a conduct survey without a stay', $constant.Url_ServiceUser_AddtQA, { zhlsh: '', userID: 'U1001', patientid: 'P3002', name: '陈小雨' }, '未找到住院记录'],
   ])('refuses %s', async (_case, url, request, failure) => {
-    await expect($serviceapi.Post(url, request)).rejects.toBe(failure)
+    await expect($serviceapi.Post(url, request)).rejects.toMatchObject({ value: failure })
   })
 
   it('issues the conduct survey of a stay as a yes/no questionnaire of the user', async () => {
@@ -69,9 +69,9 @@ describe('the demo hospital\'s questionnaires', () => {
       '联系电话': ['-1', '13800138000'],
     }
     // "是" shows the travel address, which is required.
-    await expect(submit(main, undefined)).rejects.toBe('旅居地址需要填写！')
+    await expect(submit(main, undefined)).rejects.toMatchObject({ value: '旅居地址需要填写！' })
     main['近14天内是否有中高风险地区旅居史？'] = ['1', '']
-    await expect(submit(main, { 陪同人姓名: ['-1', '陈芳'] })).rejects.toBe('陪同人：证件类型需要填写！')
+    await expect(submit(main, { 陪同人姓名: ['-1', '陈芳'] })).rejects.toMatchObject({ value: '陪同人：证件类型需要填写！' })
     await submit(main, { 陪同人姓名: ['-1', '陈芳'], 证件类型: ['-1', '护照'], 陪同人证件号码: ['-1', 'E12345678'] })
     const answered = await $serviceapi.Post<EpiReply>($constant.Url_ServiceUser_getEpiQaSingle, { userQuestionnaireID: created.UqeID })
     expect(answered.singleQuestion.UqeIfUserAnswer).toBe(true)

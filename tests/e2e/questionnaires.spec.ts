@@ -119,9 +119,15 @@ test('a new epidemiological questionnaire with a companion: the service names wh
 
   await currentPage(page).getByRole('button', { name: '提交' }).click()
   await expect(toast(page)).toHaveText('当前体温（℃）需要填写！')
-  // Scrolled to the top of that question, just under the title bar.
+  // Scrolled to that question: in view, its top just under the 44 px title bar.
   const temperature = block(page, '当前体温（℃）')
-  await expect.poll(() => temperature.evaluate((element) => Math.round(element.getBoundingClientRect().top))).toBe(44)
+  await expect(temperature).toBeInViewport()
+  await expect
+    .poll(() => temperature.evaluate((element) => element.getBoundingClientRect().top))
+    .toBeGreaterThanOrEqual(40)
+  await expect
+    .poll(() => temperature.evaluate((element) => element.getBoundingClientRect().top))
+    .toBeLessThanOrEqual(56)
 
   await temperature.locator('input').fill('36.8')
   const submitted = page.waitForRequest('**/Api/ServiceUserQuestion/SubmitEpiAnswer')

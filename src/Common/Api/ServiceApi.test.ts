@@ -2,7 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useHttpTransport, type HttpRequest, type HttpResponse } from '@/platform/http'
 import { currentPages, navigateTo, switchTab } from '@/platform/navigation'
 import { storage } from '@/platform/storage'
+import { ServiceFailure, type FailureKind } from '@/Common/Script/serviceFailure'
 import { $serviceapi, buildSignedHeaders } from './ServiceApi'
+
+const failure = (kind: FailureKind | undefined, value: unknown) => new ServiceFailure(kind ?? 'refused', value)
 
 const toasts: string[] = []
 vi.mock('@/platform/feedback', () => ({ showToast: ({ title }: { title: string }) => toasts.push(title) }))
@@ -28,28 +31,28 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 describe('a service call, by what the service answers', () => {
-  const cases: { name: string; reply: HttpResponse | { errMsg: string }; resolves?: unknown; rejects?: unknown; toast?: string }[] = [
+  const cases: { name: string; reply: HttpResponse | { errMsg: string }; resolves?: unknown; rejects?: unknown; kind?: FailureKind; toast?: string }[] = [
     { name: 'a bare payload', reply: ok({ Data: { id: 7 } }), resolves: { Data: { id: 7 } } },
     { name: 'a status of null (no envelope)', reply: ok({ status: null, list: [1] }), resolves: { status: null, list: [1] } },
     { name: 'a success envelope', reply: ok(envelope('1', '[]')), resolves: [] },
     { name: 'a numeric success status', reply: ok(envelope(1, '{"count":2}')), resolves: { count: 2 } },
     { name: 'an envelope inside a success envelope', reply: ok(envelope(1, JSON.stringify(envelope('1', '{"a":1}')))), resolves: { a: 1 } },
-    { name: 'a failure inside a success envelope', reply: ok(envelope(1, JSON.stringify(envelope(0, '', '号源已满')))), rejects: '号源已满', toast: '号源已满' },
-    { name: 'a service failure', reply: ok(envelope(0, '', '密码错误')), rejects: '密码错误', toast: '密码错误' },
-    { name: 'a success whose result is no JSON', reply: ok(envelope(1, '<oops>')), rejects: '服务返回的内容无法识别', toast: '服务返回的内容无法识别' },
-    { name: 'HTTP 500 with an HTML page', reply: { statusCode: 500, data: '<html>error</html>' }, rejects: undefined, toast: '网络或服务异常,错误:500' },
-    { name: 'HTTP 502 with an envelope', reply: { statusCode: 502, data: envelope(0, '', '网关超时') }, rejects: '网关超时', toast: '网关超时' },
-    { name: 'a JSON call whose body is no JSON', reply: ok('<html>login</html>'), rejects: { errMsg: '服务返回的内容无法识别' }, toast: '系统异常,错误服务返回的内容无法识别' },
-    { name: 'no body at all', reply: ok(''), rejects: { errMsg: '服务返回的内容无法识别' }, toast: '系统异常,错误服务返回的内容无法识别' },
-    { name: 'a time-out', reply: { errMsg: 'request:fail timeout' }, rejects: { errMsg: 'request:fail timeout' }, toast: '系统异常,错误request:fail timeout' },
-    { name: 'a network failure', reply: { errMsg: 'request:fail Failed to fetch' }, rejects: { errMsg: 'request:fail Failed to fetch' }, toast: '系统异常,错误request:fail Failed to fetch' },
+    { name: 'a failure inside a success envelope', reply: ok(envelope(1, JSON.stringify(envelope(0, '', '号源已满')))), rejects: '号源已满', kind: 'refused', toast: '号源已满' },
+    { name: 'a service failure', reply: ok(envelope(0, '', '密码错误')), rejects: '密码错误', kind: 'refused', toast: '密码错误' },
+    { name: 'a success whose result is no JSON', reply: ok(envelope(1, '<oops>')), rejects: '服务返回的内容无法识别', kind: 'unreadable', toast: '服务返回的内容无法识别' },
+    { name: 'HTTP 500 with an HTML page', reply: { statusCode: 500, data: '<html>error</html>' }, rejects: undefined, kind: 'http', toast: '网络或服务异常,错误:500' },
+    { name: 'HTTP 502 with an envelope', reply: { statusCode: 502, data: envelope(0, '', '网关超时') }, rejects: '网关超时', kind: 'http', toast: '网关超时' },
+    { name: 'a JSON call whose body is no JSON', reply: ok('<html>login</html>'), rejects: { errMsg: '服务返回的内容无法识别' }, kind: 'unreadable', toast: '系统异常,错误服务返回的内容无法识别' },
+    { name: 'no body at all', reply: ok(''), rejects: { errMsg: '服务返回的内容无法识别' }, kind: 'unreadable', toast: '系统异常,错误服务返回的内容无法识别' },
+    { name: 'a time-out', reply: { errMsg: 'request:fail timeout' }, rejects: { errMsg: 'request:fail timeout' }, kind: 'timeout', toast: '系统异常,错误request:fail timeout' },
+    { name: 'a network failure', reply: { errMsg: 'request:fail Failed to fetch' }, rejects: { errMsg: 'request:fail Failed to fetch' }, kind: 'network', toast: '系统异常,错误request:fail Failed to fetch' },
   ]
 
-  it.each(cases)('$name', async ({ reply, resolves, rejects, toast }) => {
+  it.each(cases)('$name', async ({ reply, resolves, rejects, kind, toast }) => {
     answer(reply)
     const call = $serviceapi.Post('/cwkywexin/Api/Any', { a: 1 })
     if (resolves !== undefined) await expect(call).resolves.toEqual(resolves)
-    else await expect(call).rejects.toEqual(rejects)
+    else await expect(call).rejects.toEqual(failure(kind, rejects))
     expect(toasts.at(-1)).toBe(toast)
   })
 
@@ -58,12 +61,12 @@ describe('a service call, by what the service answers', () => {
     await expect($serviceapi.GetFormData('/Mvc/wap/hospital', {})).resolves.toBe('<h1>医院介绍</h1>')
     await expect($serviceapi.PostFormData('/Mvc/wap/cost', {})).resolves.toBe('<h1>医院介绍</h1>')
     answer(ok(''))
-    await expect($serviceapi.GetFormData('/Mvc/wap/hospital', {})).rejects.toEqual({ errMsg: '服务返回的内容无法识别' })
+    await expect($serviceapi.GetFormData('/Mvc/wap/hospital', {})).rejects.toEqual(failure('unreadable', { errMsg: '服务返回的内容无法识别' }))
   })
 
   it('a form GET failure shows "错误：" and the message and rejects with the empty text', async () => {
     answer(ok(envelope(0, '', '无此指南')))
-    await expect($serviceapi.GetFormData('/cwkywexin/Api/Any', { pname: 'x' })).rejects.toBe('')
+    await expect($serviceapi.GetFormData('/cwkywexin/Api/Any', { pname: 'x' })).rejects.toEqual(failure('refused', ''))
     expect(toasts).toEqual(['错误：无此指南'])
     expect(lastRequest?.method).toBe('GET')
   })
@@ -82,7 +85,7 @@ describe('token failure', () => {
     await switchTab('/pages/index/index')
     await navigateTo('/pages/pagePreOrder/getYyks')
     answer(tokenFailure)
-    await expect($serviceapi.Post('/x', {})).rejects.toBe('用户令牌异常！')
+    await expect($serviceapi.Post('/x', {})).rejects.toEqual(failure('token', '用户令牌异常！'))
     expect(storage.keys()).toEqual([])
     expect(currentPages().map((page) => page.route.path)).toEqual(['/pages/index/index', '/pages/pagePreOrder/getYyks', '/pages/pageUser/login/login'])
     expect(toasts.at(-1)).toBe('用户令牌异常！')
@@ -91,14 +94,14 @@ describe('token failure', () => {
   it('on a tab page: clears storage and opens no login page', async () => {
     await switchTab('/pages/pageUser/user')
     answer(tokenFailure)
-    await expect($serviceapi.Post('/x', {})).rejects.toBe('用户令牌异常！')
+    await expect($serviceapi.Post('/x', {})).rejects.toEqual(failure('token', '用户令牌异常！'))
     expect(storage.get('authCode')).toBeUndefined()
     expect(currentPages().map((page) => page.route.path)).toEqual(['/pages/pageUser/user'])
   })
 
   it('on a form POST: shows the failure and signs nobody out', async () => {
     answer(tokenFailure)
-    await expect($serviceapi.PostFormData('/x', {})).rejects.toBe('用户令牌异常！')
+    await expect($serviceapi.PostFormData('/x', {})).rejects.toEqual(failure('token', '用户令牌异常！'))
     expect(storage.get('authCode')).toBe('abc')
   })
 })

@@ -6,7 +6,8 @@ import { storage } from '@/platform/storage'
 import { devices } from '@/platform/device'
 import { $HelpDate } from '@/Common/Script/HelpDate'
 import { $HelpMd5 } from '@/Common/Script/HelpMd5'
-import { HelpRequest, envelopeStatus, isSuccess, parseResult, type ReplyEnvelope } from '@/Common/Script/HelpRequest'
+import { HelpRequest, TOKEN_FAILURE, envelopeStatus, isSuccess, parseResult, type ReplyEnvelope } from '@/Common/Script/HelpRequest'
+import { ServiceFailure } from '@/Common/Script/serviceFailure'
 import { settings } from './config'
 
 export interface SignedHeaders {
@@ -34,8 +35,15 @@ export function buildSignedHeaders(): SignedHeaders {
 function unwrapAgain(payload: unknown): unknown {
   const status = envelopeStatus(payload)
   if (status === undefined) return payload
-  if (isSuccess(status)) return parseResult(payload as ReplyEnvelope)
-  throw String((payload as ReplyEnvelope).errmsg ?? '')
+  if (isSuccess(status)) {
+    try {
+      return parseResult(payload as ReplyEnvelope)
+    } catch (text) {
+      throw new ServiceFailure('unreadable', text)
+    }
+  }
+  const errmsg = String((payload as ReplyEnvelope).errmsg ?? '')
+  throw new ServiceFailure(errmsg === TOKEN_FAILURE ? 'token' : 'refused', errmsg)
 }
 
 async function call(send: Promise<unknown>): Promise<unknown> {
@@ -43,7 +51,8 @@ async function call(send: Promise<unknown>): Promise<unknown> {
     return unwrapAgain(await send)
   } catch (failure) {
     // A failure text replaces the transport's toast; records (no answer) were shown already.
-    if (typeof failure === 'string' && failure !== '') showToast({ title: failure, icon: 'none', duration: 1500 })
+    const text = failure instanceof ServiceFailure ? failure.value : undefined
+    if (typeof text === 'string' && text !== '') showToast({ title: text, icon: 'none', duration: 1500 })
     throw failure
   }
 }

@@ -5,6 +5,7 @@ import { showToast } from '@/platform/feedback'
 import { storage } from '@/platform/storage'
 import { $environ } from './environ'
 import { $permission } from './permission'
+import { ServiceFailure } from './serviceFailure'
 
 export const REQUEST_TIMEOUT = 15000
 export const TOKEN_FAILURE = '用户令牌异常！'
@@ -53,14 +54,14 @@ function unwrap(kind: Kind, response: HttpResponse): unknown {
 
   if (response.statusCode !== 200) {
     toast(`网络或服务异常,错误:${response.statusCode}`)
-    throw failureValue(isRecord(body) && typeof body.errmsg === 'string' ? body.errmsg : undefined)
+    throw new ServiceFailure('http', failureValue(isRecord(body) && typeof body.errmsg === 'string' ? body.errmsg : undefined))
   }
   // The form calls also fetch the server's bare HTML pages, whose body is the payload;
   // a JSON call's body that is no JSON, and an empty body, are no payload at all.
   if (typeof body === 'string' && body !== '' && kind !== 'postRawJson') return body
   if (typeof body === 'string') {
     toast(`系统异常,错误${UNREADABLE_REPLY}`)
-    throw { errMsg: UNREADABLE_REPLY }
+    throw new ServiceFailure('unreadable', { errMsg: UNREADABLE_REPLY })
   }
   const status = envelopeStatus(body)
   if (status === undefined) return body
@@ -70,13 +71,13 @@ function unwrap(kind: Kind, response: HttpResponse): unknown {
       return parseResult(envelope)
     } catch (text) {
       toast(`错误：${text as string}`)
-      throw failureValue(text as string)
+      throw new ServiceFailure('unreadable', failureValue(text as string))
     }
   }
   const errmsg = String(envelope.errmsg ?? '')
   if (kind === 'postRawJson' && errmsg === TOKEN_FAILURE) signOut()
   toast(`错误：${errmsg}`)
-  throw failureValue(errmsg)
+  throw new ServiceFailure(errmsg === TOKEN_FAILURE ? 'token' : 'refused', failureValue(errmsg))
 }
 
 async function send(kind: Kind, method: HttpMethod, url: string, data: unknown, header: Record<string, string>): Promise<unknown> {
@@ -86,7 +87,7 @@ async function send(kind: Kind, method: HttpMethod, url: string, data: unknown, 
   } catch (failure) {
     const errMsg = (failure as { errMsg?: string })?.errMsg ?? String(failure)
     toast(`系统异常,错误${errMsg}`)
-    throw { errMsg }
+    throw new ServiceFailure(errMsg.endsWith('timeout') ? 'timeout' : 'network', { errMsg })
   }
   return unwrap(kind, response)
 }

@@ -1,3 +1,4 @@
+import { ServiceFailure } from '@/Common/Script/serviceFailure'
 import { describe, expect, it } from 'vitest'
 import { parseQuery } from '@/platform/url'
 import type { PatientRecord } from '@/Common/types'
@@ -28,13 +29,13 @@ describe('the repeated confirmation', () => {
 
 describe('a refusal that offers the recharge page', () => {
   it.each([
-    ['就诊卡余额不足，当前余额3.00元', true],
-    ['就诊卡余额不足', true],
-    ['您的就诊卡余额不足', false],
-    ['未找到就诊卡', false],
+    [new ServiceFailure('refused', '就诊卡余额不足，当前余额3.00元'), true],
+    [new ServiceFailure('refused', '就诊卡余额不足'), true],
+    [new ServiceFailure('refused', '您的就诊卡余额不足'), false],
+    [new ServiceFailure('refused', '未找到就诊卡'), false],
     [undefined, false],
-    [{ errMsg: '就诊卡余额不足' }, false],
-  ])('%j: %s', (failure, offers) => {
+    [new ServiceFailure('network', { errMsg: '就诊卡余额不足' }), false],
+  ])('%s: %s', (failure, offers) => {
     expect(isShortBalance(failure)).toBe(offers)
   })
 })

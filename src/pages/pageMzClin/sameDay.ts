@@ -1,6 +1,7 @@
 // Same-day registration: the records the pages read, the hand-over from the department
 // list to the form, the repeated confirmation and the registration request.
 import { storage } from '@/platform/storage'
+import { failureText, isRefusal } from '@/Common/Script/serviceFailure'
 import type { PatientRecord } from '@/Common/types'
 
 /** A department row of `Url_MzRegister_GetMzClindeptCommList`. */
@@ -91,5 +92,5 @@ export function regRequest(path: Partial<SameDayRegPath>, patient: PatientRecord
 
 /** A refusal for a short card balance, told by the first characters of the hospital's text. */
 export function isShortBalance(failure: unknown): boolean {
-  return typeof failure === 'string' && failure.startsWith('就诊卡余额不足')
+  return isRefusal(failure) && failureText(failure).startsWith('就诊卡余额不足')
 }

@@ -4,6 +4,7 @@ import { storage } from '@/platform/storage'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { $validat } from '@/Common/Script/validat'
+import { failureText } from '@/Common/Script/serviceFailure'
 import type { DocumentType, PatientForm } from '@/Common/types'
 
 export const RESIDENT_ID = '01'
@@ -61,15 +62,10 @@ export function validata(kind: FormKind, { form, birthText, smsCode = '', ifsoc 
 export const PATIENT_NOT_FOUND = '查询不到医院就诊记录'
 
 export function isPatientNotFound(failure: unknown): boolean {
-  return typeof failure === 'string' && failure.trim() === PATIENT_NOT_FOUND
+  return failureText(failure).trim() === PATIENT_NOT_FOUND
 }
 
-/** The text a rejected service call carried: the service's text or the system's message. */
-export function failureText(failure: unknown): string {
-  if (typeof failure === 'string') return failure
-  const errMsg = (failure as { errMsg?: unknown } | null | undefined)?.errMsg
-  return typeof errMsg === 'string' ? errMsg : ''
-}
+export { failureText }
 
 /** What the binding page hands to the filing page. */
 export type CarriedForm = Pick<PatientFormState, 'brxm' | 'brxb' | 'type' | 'typeName' | 'sfzh' | 'csny'>

@@ -16,7 +16,7 @@ describe('staff certification', () => {
   it('opens empty without a stored user and sends the five texts as typed, empty ones too', async () => {
     signIn(useDemoHospital())
     const log = logRequests()
-    await expect(regDoc(certificationForm(undefined))).rejects.toBe('请完整填写员工信息')
+    await expect(regDoc(certificationForm(undefined))).rejects.toMatchObject({ value: '请完整填写员工信息' })
     expect(log).toEqual([{ url: $constant.Url_worker_regDoc, data: JSON.stringify({ ygxm: '', ygdm: '', sfzh: '', dhhm: '', zch: '' }) }])
   })
 })
