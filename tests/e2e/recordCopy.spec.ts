@@ -14,6 +14,8 @@ async function takePhoto(page: Page, title: string): Promise<void> {
   const row = currentPage(page).locator('.id-photo', { hasText: title })
   const chooser = page.waitForEvent('filechooser')
   await row.locator('.id-photo__take').click()
+  // Camera only: the phone opens the camera, not the album.
+  expect(await (await chooser).element().getAttribute('capture')).toBe('environment')
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') })
   await expect(row.locator('.id-photo__take img')).toHaveAttribute('src', '/gateway/recordcopy/photo.svg')
 }
