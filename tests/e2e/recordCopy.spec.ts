@@ -72,7 +72,7 @@ test('an agent applies for a relative through the four steps and the application
   await wizard.getByText('住院病人', { exact: true }).click()
   await page.locator('.chooser-panel').getByText('陈小雨,(4403********40)').click()
   await expect(wizard.getByText('138*****001')).toBeVisible()
-  const next = wizard.locator('section:visible').getByRole('button', { name: '下一步' })
+  const next = wizard.locator('.step-buttons').getByRole('button', { name: '下一步' })
   await expect(next).toBeDisabled()
 
   await wizard.getByRole('button', { name: '获取验证码' }).click()
@@ -96,7 +96,9 @@ test('an agent applies for a relative through the four steps and the application
   await expect(wizard.locator('.stay-card')).toHaveCount(2)
   await expect(wizard.locator('.stay-card').first()).toContainText('入院日期：2025-10-20')
   await expect(next).toBeDisabled()
-  await wizard.locator('.stay-card').first().getByRole('checkbox').click()
+  // A tap anywhere on the card chooses it, not only on its tick box.
+  await wizard.locator('.stay-card').first().getByText('病区：').click()
+  await expect(wizard.locator('.stay-card').first().getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
   await next.click()
 
   // Copy items by total: one item at a time.
@@ -107,6 +109,12 @@ test('an agent applies for a relative through the four steps and the application
   await rows.nth(1).getByRole('button', { name: '增加' }).click()
   await expect(rows.nth(0).locator('input')).toHaveValue('0')
   await expect(rows.nth(1).locator('input')).toHaveValue('1')
+  // A count that cannot be sent holds the step and says why.
+  await rows.nth(1).locator('input').fill('-3')
+  await expect(wizard.getByRole('alert')).toHaveText('复印份数须为1-99的整数')
+  await expect(next).toBeDisabled()
+  await rows.nth(1).locator('input').fill('1')
+  await expect(wizard.getByRole('alert')).toHaveCount(0)
   await next.click()
 
   // Delivery: the default address, then another picked from the list.
@@ -142,7 +150,7 @@ test('an application is edited with its stored choices, and a missing SMS code k
   await expect(wizard.locator('.van-cell', { hasText: '复印用途' })).toContainText('其他')
   await expect(wizard.getByPlaceholder('请输入复印用途')).toHaveValue('单位存档')
   await expect(wizard.locator('.van-cell', { hasText: '与患者关系' })).toContainText('本人')
-  const step = wizard.locator('section:visible')
+  const step = wizard.locator('.step-buttons')
   await step.getByRole('button', { name: '下一步' }).click()
   // The stored stay and, a second after the application arrived, the stored items with their counts.
   await expect(wizard.locator('.stay-card').first().getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
