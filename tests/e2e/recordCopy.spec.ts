@@ -190,6 +190,8 @@ test('an application opens its details and its courier trace', async ({ page }) 
   await expect(details).toContainText('收费信息：已收费')
   await expect(details).toContainText('入院日期：2024-06-03')
   await expect(details).toContainText('与患者关系：父女')
+  await expect(details).toContainText('证件号码：4403********40')
+  await expect(details).toContainText('代办人身份证：4403********19')
   // The agent's emblem side was never taken.
   await expect(details.locator('.view-photos__none')).toHaveText(['暂无图片'])
   await details.locator('.view-photos__item img').first().click()
@@ -208,4 +210,25 @@ test('an application opens its details and its courier trace', async ({ page }) 
   // Only the first mobile number of a description is taken out.
   await expect(nodes.nth(2).locator('.track-node__text')).toHaveText('【深圳市】快件派送中，派送员 ，备用电话 13600001111')
   await expect(nodes.last()).toHaveClass(/track-node--first/)
+})
+
+test('the details page opened while signed out asks for the sign-in first', async ({ page }) => {
+  await openApp(page, '/pages/pageRecordCopy/pageDetails?ID=RC1004')
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/login/login')
+})
+
+test('cancelling an application asks first', async ({ page }) => {
+  await openSignedIn(page, '/pages/pageRecordCopy/pageNewmedical')
+  const list = currentPage(page)
+  const registered = list.locator('.application', { hasText: 'BA20260105001' })
+  await registered.getByRole('button', { name: '取消申请' }).click()
+  const dialog = page.getByRole('dialog')
+  await expect(dialog).toContainText('确定取消该申请吗？')
+  await dialog.getByRole('button', { name: '取消' }).click()
+  await expect(list.locator('.application')).toHaveCount(5)
+
+  await registered.getByRole('button', { name: '取消申请' }).click()
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
+  await expect(toast(page)).toHaveText('取消成功！')
+  await expect(list.locator('.application')).toHaveCount(4)
 })
