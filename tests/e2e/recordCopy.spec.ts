@@ -232,3 +232,20 @@ test('cancelling an application asks first', async ({ page }) => {
   await expect(toast(page)).toHaveText('取消成功！')
   await expect(list.locator('.application')).toHaveCount(4)
 })
+
+test('after a refused agent lookup the heading stays on the agent whose applications are listed', async ({ page }) => {
+  await openSignedIn(page, '/pages/pageRecordCopy/pageNewmedical')
+  const list = currentPage(page)
+  const agent = list.locator('.agent-card__text')
+  await expect(agent).toHaveText('陈明,(4403********19)')
+  await expect(list.locator('.application')).toHaveCount(5)
+
+  await page.route('**/Api/ServiceUser/searchPatient', (route) => route.fulfill({ json: { status: 0, result: '', errmsg: '未找到门诊记录' } }))
+  await list.getByRole('button', { name: '切换代办人' }).click()
+  await page.locator('.chooser-panel').getByText('陈小雨,(4403********40)').click()
+  await expect(toast(page)).toHaveText('未找到门诊记录')
+  await expect(agent).toHaveText('陈明,(4403********19)')
+  await expect(list.locator('.application')).toHaveCount(5)
+  await list.getByRole('button', { name: '新增病案复印' }).click()
+  await expect(toast(page)).toHaveText('未找到门诊信息！')
+})
