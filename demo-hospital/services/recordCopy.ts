@@ -108,6 +108,8 @@ function saveApplication(context: DemoContext): void {
   const agentPhotos = text(applyer, 'AgencyIDCardPhoto1') !== '' && text(applyer, 'AgencyIDCardPhoto2') !== ''
   if (text(applyer, 'Relation') !== '1' && !agentPhotos) throw new DemoFailure('需要上传代办人身份证照片')
   if (text(stay, 'inpatientNo') === '' || !Array.isArray(documents) || documents.length === 0) throw new DemoFailure('申请内容不完整')
+  const soundCount = (item: Fields) => /^\d{1,2}$/.test(text(item, 'ApplyCopyItmeNum').trim()) && Number(text(item, 'ApplyCopyItmeNum')) >= 1
+  if (!documents.every(soundCount)) throw new DemoFailure('复印份数须为1-99的整数')
   if (text(logistics, 'Recipients') === '') throw new DemoFailure('需要选择收件地址')
   checkSmsCode(context, text(body, 'Mobile'), 'RecordCopy', text(body, 'SmsCode'))
 

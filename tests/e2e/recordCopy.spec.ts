@@ -14,6 +14,8 @@ async function takePhoto(page: Page, title: string): Promise<void> {
   const row = currentPage(page).locator('.id-photo', { hasText: title })
   const chooser = page.waitForEvent('filechooser')
   await row.locator('.id-photo__take').click()
+  // Camera only: the phone opens the camera, not the album.
+  expect(await (await chooser).element().getAttribute('capture')).toBe('environment')
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') })
   await expect(row.locator('.id-photo__take img')).toHaveAttribute('src', '/gateway/recordcopy/photo.svg')
 }
@@ -70,7 +72,7 @@ test('an agent applies for a relative through the four steps and the application
   await wizard.getByText('住院病人', { exact: true }).click()
   await page.locator('.chooser-panel').getByText('陈小雨,(4403********40)').click()
   await expect(wizard.getByText('138*****001')).toBeVisible()
-  const next = wizard.locator('section:visible').getByRole('button', { name: '下一步' })
+  const next = wizard.locator('.step-buttons').getByRole('button', { name: '下一步' })
   await expect(next).toBeDisabled()
 
   await wizard.getByRole('button', { name: '获取验证码' }).click()
@@ -94,7 +96,9 @@ test('an agent applies for a relative through the four steps and the application
   await expect(wizard.locator('.stay-card')).toHaveCount(2)
   await expect(wizard.locator('.stay-card').first()).toContainText('入院日期：2025-10-20')
   await expect(next).toBeDisabled()
-  await wizard.locator('.stay-card').first().getByRole('checkbox').click()
+  // A tap anywhere on the card chooses it, not only on its tick box.
+  await wizard.locator('.stay-card').first().getByText('病区：').click()
+  await expect(wizard.locator('.stay-card').first().getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
   await next.click()
 
   // Copy items by total: one item at a time.
@@ -105,6 +109,12 @@ test('an agent applies for a relative through the four steps and the application
   await rows.nth(1).getByRole('button', { name: '增加' }).click()
   await expect(rows.nth(0).locator('input')).toHaveValue('0')
   await expect(rows.nth(1).locator('input')).toHaveValue('1')
+  // A count that cannot be sent holds the step and says why.
+  await rows.nth(1).locator('input').fill('-3')
+  await expect(wizard.getByRole('alert')).toHaveText('复印份数须为1-99的整数')
+  await expect(next).toBeDisabled()
+  await rows.nth(1).locator('input').fill('1')
+  await expect(wizard.getByRole('alert')).toHaveCount(0)
   await next.click()
 
   // Delivery: the default address, then another picked from the list.
@@ -140,7 +150,7 @@ test('an application is edited with its stored choices, and a missing SMS code k
   await expect(wizard.locator('.van-cell', { hasText: '复印用途' })).toContainText('其他')
   await expect(wizard.getByPlaceholder('请输入复印用途')).toHaveValue('单位存档')
   await expect(wizard.locator('.van-cell', { hasText: '与患者关系' })).toContainText('本人')
-  const step = wizard.locator('section:visible')
+  const step = wizard.locator('.step-buttons')
   await step.getByRole('button', { name: '下一步' }).click()
   // The stored stay and, a second after the application arrived, the stored items with their counts.
   await expect(wizard.locator('.stay-card').first().getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
@@ -180,6 +190,8 @@ test('an application opens its details and its courier trace', async ({ page }) 
   await expect(details).toContainText('收费信息：已收费')
   await expect(details).toContainText('入院日期：2024-06-03')
   await expect(details).toContainText('与患者关系：父女')
+  await expect(details).toContainText('证件号码：4403********40')
+  await expect(details).toContainText('代办人身份证：4403********19')
   // The agent's emblem side was never taken.
   await expect(details.locator('.view-photos__none')).toHaveText(['暂无图片'])
   await details.locator('.view-photos__item img').first().click()
@@ -198,4 +210,42 @@ test('an application opens its details and its courier trace', async ({ page }) 
   // Only the first mobile number of a description is taken out.
   await expect(nodes.nth(2).locator('.track-node__text')).toHaveText('【深圳市】快件派送中，派送员 ，备用电话 13600001111')
   await expect(nodes.last()).toHaveClass(/track-node--first/)
+})
+
+test('the details page opened while signed out asks for the sign-in first', async ({ page }) => {
+  await openApp(page, '/pages/pageRecordCopy/pageDetails?ID=RC1004')
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/login/login')
+})
+
+test('cancelling an application asks first', async ({ page }) => {
+  await openSignedIn(page, '/pages/pageRecordCopy/pageNewmedical')
+  const list = currentPage(page)
+  const registered = list.locator('.application', { hasText: 'BA20260105001' })
+  await registered.getByRole('button', { name: '取消申请' }).click()
+  const dialog = page.getByRole('dialog')
+  await expect(dialog).toContainText('确定取消该申请吗？')
+  await dialog.getByRole('button', { name: '取消' }).click()
+  await expect(list.locator('.application')).toHaveCount(5)
+
+  await registered.getByRole('button', { name: '取消申请' }).click()
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
+  await expect(toast(page)).toHaveText('取消成功！')
+  await expect(list.locator('.application')).toHaveCount(4)
+})
+
+test('after a refused agent lookup the heading stays on the agent whose applications are listed', async ({ page }) => {
+  await openSignedIn(page, '/pages/pageRecordCopy/pageNewmedical')
+  const list = currentPage(page)
+  const agent = list.locator('.agent-card__text')
+  await expect(agent).toHaveText('陈明,(4403********19)')
+  await expect(list.locator('.application')).toHaveCount(5)
+
+  await page.route('**/Api/ServiceUser/searchPatient', (route) => route.fulfill({ json: { status: 0, result: '', errmsg: '未找到门诊记录' } }))
+  await list.getByRole('button', { name: '切换代办人' }).click()
+  await page.locator('.chooser-panel').getByText('陈小雨,(4403********40)').click()
+  await expect(toast(page)).toHaveText('未找到门诊记录')
+  await expect(agent).toHaveText('陈明,(4403********19)')
+  await expect(list.locator('.application')).toHaveCount(5)
+  await list.getByRole('button', { name: '新增病案复印' }).click()
+  await expect(toast(page)).toHaveText('未找到门诊信息！')
 })

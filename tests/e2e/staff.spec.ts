@@ -59,10 +59,12 @@ test('the staff account reads an inpatient and the orders of the stay by status'
 
   await orders.getByRole('radio', { name: '已停止' }).click()
   await expect(names).toHaveText(['低分子肝素钙注射液'])
-  // No new orders: the table and the bar give way to the footer.
+  // No new orders: the footer under the bar, whose statuses stay to be chosen.
   await orders.getByRole('radio', { name: '新开' }).click()
   await expect(orders.getByText('没有更多数据了')).toBeVisible()
-  await expect(orders.getByRole('radio')).toHaveCount(0)
+  await expect(orders.locator('tbody tr')).toHaveCount(0)
+  await orders.getByRole('radio', { name: '执行中' }).click()
+  await expect(names).toHaveCount(3)
 })
 
 test('the staff account lists an inpatient\'s reports from the admission and opens one', async ({ page }) => {

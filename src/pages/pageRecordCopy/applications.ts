@@ -2,6 +2,7 @@
 // and what each application shows and offers by its status.
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
+import { patientLabel } from '@/Common/Script/currentPatient'
 import { maskDocumentNumber } from '@/Common/Script/extString'
 import type { PatientRecord } from '@/Common/types'
 import type { RecordCopyAgent, RecordCopyListItem } from './recordCopy'
@@ -15,7 +16,8 @@ export const toAgentChoice = (patient: PatientRecord): AgentChoice => ({
   idCard: maskDocumentNumber(patient.idCard ?? ''),
 })
 
-export const agentLabel = (agent: AgentChoice) => `${agent.name},(${maskDocumentNumber(agent.idCards ?? '')})`
+/** "name,(4403********19)" of an agent, from its full number. */
+export const agentLabel = (agent: AgentChoice) => patientLabel({ ...agent, idCard: agent.idCards ?? '' })
 
 interface OutpatientRecord {
   brsjh: string

@@ -12,7 +12,6 @@ import {
   markStoredItems,
   nextStepRefusal,
   restoreApplication,
-  withMaskedCard,
   type WizardState,
 } from './wizard'
 
@@ -49,7 +48,7 @@ const item = (itemId: string, way: string, count: number | string = 0): CopyItem
 })
 
 function wizard(changes: Partial<WizardState> = {}, forPatient = daughter): WizardState {
-  return { ...emptyWizardState(), agent, patient: asChosenPatient(withMaskedCard(forPatient)), ...changes }
+  return { ...emptyWizardState(), agent, patient: asChosenPatient(forPatient), ...changes }
 }
 const photos = { PatEvidence1: '/p1.svg', PatEvidence2: '/p2.svg' }
 const agentPhotos = { AgencyIDCardPhoto1: '/a1.svg', AgencyIDCardPhoto2: '/a2.svg' }

@@ -2,9 +2,9 @@
 // agent, relation, purpose and copy items are written into the application, and the
 // request that submits it.
 import { $validat } from '@/Common/Script/validat'
-import { maskDocumentNumber } from '@/Common/Script/extString'
 import type { PatientRecord } from '@/Common/types'
 import { joinAddress, type DeliveryAddress } from './address'
+import { countsSound } from './copyItems'
 import {
   OTHER_PURPOSE,
   PURPOSES,
@@ -23,7 +23,6 @@ export const STEPS = ['身份认证', '诊疗记录', '病案信息', '提交申
 
 /** A bound patient as the wizard works with it. */
 export interface WizardPatient extends PatientRecord {
-  idCard1: string
   sfzh?: string
   brxm?: string
   sjhm?: string
@@ -67,8 +66,6 @@ export function emptyWizardState(): WizardState {
   }
 }
 
-export const withMaskedCard = (patient: PatientRecord): WizardPatient => ({ ...patient, idCard1: maskDocumentNumber(patient.idCard ?? '') })
-
 /** The chosen patient with the fields the submission reads. */
 export const asChosenPatient = (patient: WizardPatient): WizardPatient => ({
   ...patient,
@@ -76,8 +73,6 @@ export const asChosenPatient = (patient: WizardPatient): WizardPatient => ({
   brxm: patient.name,
   sjhm: patient.mobile,
 })
-
-export const wizardPatientLabel = (patient: WizardPatient) => `${patient.name},(${patient.idCard1})`
 
 export const shownRelation = (applyer: RecordCopyApplyer) => applyer.Relation || '1'
 
@@ -97,7 +92,7 @@ export function forwardEnabled(state: WizardState, step: number): boolean {
     case 1:
       return filled(state.stay.inpatientNo)
     case 2:
-      return state.chosenItems.length > 0
+      return state.chosenItems.length > 0 && countsSound(state.chosenItems)
     default:
       return filled(state.address)
   }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { $constant } from '@/Common/Api/constant'
+import { storage } from '@/platform/storage'
 import { signIn, useDemoHospital } from '../../../tests/unit/demoHospital'
 import { logRequests, type LoggedRequest } from '../../../tests/unit/requestLog'
 import { FLAG_COLOUR, labTableRows, loadGetList, prepareExamReport } from './reportDetail'
@@ -21,6 +22,18 @@ describe('loadGetList', () => {
   ])('an item with type %s is posted, unchanged, to %s', async (type, url) => {
     await loadGetList(item(type)).catch(() => {})
     expect(log).toEqual([{ url, data: item(type) }])
+  })
+
+  it.each([
+    ['an account not certified', '13800138000'],
+    ['no one signed in', undefined],
+  ])('a staff item for %s sends nothing and says the report is for staff', async (_case, account) => {
+    storage.clear()
+    if (account) signIn(useDemoHospital(), account)
+    const sent = logRequests()
+    const loaded = await loadGetList(item('doct'))
+    expect(loaded?.detail).toEqual({ subtitle: '此功能仅限本院已认证员工使用' })
+    expect(sent).toEqual([])
   })
 
   it.each([[undefined], [''], ['{"sfzh":'], ['null'], ['[1]'], ['"text"']])('sends nothing for the item %s', async (text) => {

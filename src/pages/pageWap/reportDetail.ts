@@ -5,6 +5,7 @@ import { settings } from '@/Common/Api/config'
 import { textToHtml } from '@/Common/Script/sanitizeHtml'
 import { downloadFile } from '@/platform/http'
 import type { PlatformName } from '@/platform/device/system'
+import { STAFF_ONLY_TEXT, staffAccess } from '../pageWorker/staffGate'
 import { parseReportItem, type ReportItem } from './reportItem'
 
 /** One result row of a laboratory report. */
@@ -40,10 +41,15 @@ export interface ReportDetail {
   content?: string
 }
 
-/** Parses the query's item and posts its text unchanged; nothing is sent for a broken item. */
+/**
+ * Parses the query's item and posts its text unchanged; nothing is sent for a broken item.
+ * A staff item (`type` set) is asked only for certified staff; anyone else gets, as the page's
+ * message, the word that the report is for staff.
+ */
 export async function loadGetList(itemText: string | undefined): Promise<{ item: ReportItem; detail: ReportDetail } | undefined> {
   const item = parseReportItem(itemText)
   if (!item || !itemText) return undefined
+  if (item.type && staffAccess() !== 'staff') return { item, detail: { subtitle: STAFF_ONLY_TEXT } }
   const key = item.type ? $constant.Url_Doct_bgmx : $constant.Url_user_bgmx
   const detail = await $serviceapi.Post<ReportDetail>(key, itemText)
   return { item, detail }

@@ -2,7 +2,7 @@
 // orders and reports of the stay.
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
-import { pageWithRecord } from './pageAddress'
+import { pageWithRecord } from './queryRecord'
 import { cellText, tableRows, type TableColumn, type TableRow } from './staffTable'
 
 /** One inpatient as `Url_worker_zyhzlb` lists it. */

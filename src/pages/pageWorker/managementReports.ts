@@ -1,7 +1,7 @@
 // The management report categories and one category's figures.
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
-import { pageWithRecord } from './pageAddress'
+import { pageWithRecord } from './queryRecord'
 import { LEFT, cellText, type TableColumn, type TableRow } from './staffTable'
 
 /** An item of `Url_worker_glbblb`; it travels whole to the figures page. */

@@ -5,7 +5,7 @@ import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { $extString } from '@/Common/Script/extString'
 import { storage } from '@/platform/storage'
 import type { InpatientRow } from './inpatients'
-import { pageWithRecord } from './pageAddress'
+import { pageWithRecord } from './queryRecord'
 
 /** The patient as the record service holds it; the page adds `zyh`. */
 export interface EmrPatientInfo {
@@ -86,25 +86,30 @@ export async function loadAdmissions(row: Row): Promise<EmrAdmission[]> {
   return (res ?? []).map((admission) => ({ ...admission, isOpenText: false }))
 }
 
-export const storedIpid = (): string => String(storage.get<string>(IPID_KEY) ?? '')
+// The deeper pages read the admission from their own query, never from storage: the stored
+// key is the last admission opened anywhere (another tab, a later visit), so a reloaded link
+// or a page further down the stack would show another patient's documents under this head.
+const ipidOf = (record: MergedAdmission | undefined): string => String(record?.Ipid ?? '')
 
-export async function loadDocuments(): Promise<EmrDocument[]> {
+/** The documents of the admission the page was opened for. */
+export async function loadDocuments(admission: MergedAdmission | undefined): Promise<EmrDocument[]> {
   const { res } = await $serviceapi.Post<{ res?: { EMRContent?: EmrDocument[] }[] }>(
     $constant.Url_ServiceEMRController_searchInEMRContent,
-    documentsRequest(storedIpid()),
+    documentsRequest(ipidOf(admission)),
   )
   return res?.[0]?.EMRContent ?? []
 }
 
-export async function loadDocumentText(recSn: string): Promise<string> {
+/** The text of the document the page was opened for, in that document's admission. */
+export async function loadDocumentText(document: MergedDocument | undefined): Promise<string> {
   const { res } = await $serviceapi.Post<{ res?: { EMRContent?: EmrDocument[] }[] }>(
     $constant.Url_ServiceEMRController_searchInEMRContentDetail,
-    documentTextRequest(storedIpid(), recSn),
+    documentTextRequest(ipidOf(document), String(document?.RecSn ?? '')),
   )
   return String(res?.[0]?.EMRContent?.[0]?.XmlCont ?? '')
 }
 
-/** Opens an admission: it becomes the stored one, and its page gets it with the patient's fields. */
+/** Opens an admission: its page gets it, `Ipid` included, with the patient's fields; it is also kept as the one opened last. */
 export function openAdmissionUrl(admission: EmrAdmission, patient: EmrPatientInfo | undefined): string {
   storage.set(IPID_KEY, admission.Ipid)
   const merged: MergedAdmission = { ...admission, ...patient }

@@ -2,7 +2,7 @@
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import type { LabelledValue, OrderQuery } from './inpatients'
-import { pageWithRecord } from './pageAddress'
+import { pageWithRecord } from './queryRecord'
 import { LEFT, LEFT_INDENTED, cellText, type TableColumn, type TableRow } from './staffTable'
 
 /** One order as `Url_worker_zyhzyzlb` lists it. */

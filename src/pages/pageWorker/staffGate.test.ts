@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { storage } from '@/platform/storage'
-import { currentPages, navigateTo, pageMounted, reLaunch } from '@/platform/navigation'
+import { currentPages, navigateBack, navigateTo, pageMounted, reLaunch } from '@/platform/navigation'
 import { pageKey } from '@/platform/page'
 import { signIn, useDemoHospital } from '../../../tests/unit/demoHospital'
 import type { UserRecord } from '@/Common/types'
@@ -37,5 +37,15 @@ describe('the staff pages show staff data to certified staff only', () => {
     else if (rows === 0) expect(wrapper.text()).toBe('')
     const top = currentPages()[currentPages().length - 1].route.path
     expect(top).toBe(isDoc === undefined ? '/pages/pageUser/login/login' : '/pages/pageWorker/zyhzlb')
+  })
+
+  it('sends a signed-out user to sign in and, once staff are signed in, shows the data on return', async () => {
+    const hospital = useDemoHospital()
+    const wrapper = await openInpatientList()
+    expect(currentPages()[currentPages().length - 1].route.path).toBe('/pages/pageUser/login/login')
+    signIn(hospital, '13900139000')
+    await navigateBack()
+    await flushPromises()
+    expect(wrapper.findAll('tbody tr')).toHaveLength(3)
   })
 })

@@ -1,21 +1,45 @@
 // Staff pages show their data only to an account the hospital has certified as staff. The
 // services check again and remain the real gate; this only keeps the pages from asking.
+import { ref, type Ref } from 'vue'
 import { $environ } from '@/Common/Script/environ'
+import { isCertifiedStaff } from '@/Common/Script/flags'
 import { $permission } from '@/Common/Script/permission'
 import { storedUser } from '@/Common/Script/session'
-import { onLoad } from '@/platform/page'
-import { isStaff } from '../index/homeTiles'
+import { onLoad, onShow } from '@/platform/page'
+import type { PageQuery } from '@/platform/url'
 
 export type StaffAccess = 'staff' | 'notStaff' | 'signedOut'
 
+/** What anyone but certified staff is shown in place of staff data. */
+export const STAFF_ONLY_TEXT = '此功能仅限本院已认证员工使用'
+
 export function staffAccess(): StaffAccess {
   if (!$environ.GetCurrentIfLogined()) return 'signedOut'
-  return isStaff(storedUser()) ? 'staff' : 'notStaff'
+  return isCertifiedStaff(storedUser()) ? 'staff' : 'notStaff'
 }
 
-/** The access of the page being set up, read as it opens; a signed-out user is sent to sign in. */
-export function useStaffGate(): StaffAccess {
-  const access = staffAccess()
-  onLoad(() => $permission.CheckIfForceLoginPath())
+/**
+ * The access of a staff page, read again each time it shows, and its loading: a signed-out
+ * user is sent to sign in, and the page loads with its query once staff are signed in, at
+ * opening or on coming back from the sign-in page.
+ */
+export function useStaffPage(load: (query: PageQuery) => void): Ref<StaffAccess> {
+  const access = ref(staffAccess())
+  let query: PageQuery | undefined
+  let loaded = false
+  const loadOnce = () => {
+    if (loaded || query === undefined || access.value !== 'staff') return
+    loaded = true
+    load(query)
+  }
+  onLoad((opened) => {
+    query = opened
+    $permission.CheckIfForceLoginPath()
+    loadOnce()
+  })
+  onShow(() => {
+    access.value = staffAccess()
+    loadOnce()
+  })
   return access
 }

@@ -1,16 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { $constant } from '@/Common/Api/constant'
 import { $HelpDate } from '@/Common/Script/HelpDate'
-import { storage } from '@/platform/storage'
 import { resolvePageUrl } from '@/platform/url'
 import { signIn, useDemoHospital } from '../../../tests/unit/demoHospital'
 import { logRequests, type LoggedRequest } from '../../../tests/unit/requestLog'
 import { parseReportItem } from '../pageWap/reportItem'
 import { inpatientDetailButtons, loadInpatients, type InpatientReportQuery, type InpatientRow, type OrderQuery } from './inpatients'
 import { inpatientReportUrl, loadInpatientReports, reportRange } from './inpatientReports'
-import { loadAdmissions, loadDocumentText, loadDocuments, loadPatientInfo, openAdmissionUrl, openDocumentUrl } from './medicalRecords'
+import { loadAdmissions, loadDocumentText, loadDocuments, loadPatientInfo, openAdmissionUrl, openDocumentUrl, type MergedAdmission, type MergedDocument } from './medicalRecords'
 import { loadOrders } from './orders'
-import { recordOfQuery } from './pageAddress'
+import { recordOfQuery } from './queryRecord'
 
 /** The record a page address hands on in its query key. */
 function handedOn<T extends object>(url: string, key: string): { path: string; record: T } {
@@ -74,7 +73,7 @@ describe('the staff pages hand each list the fields of the row before', () => {
     })
   })
 
-  it('reads the medical record of the admission opened last', async () => {
+  it('reads each medical record page by the admission of its own link, whichever was opened last', async () => {
     const { path, record: row } = handedOn<InpatientRow>(buttons[0].url, 'single')
     expect(path).toBe('/pages/pageWorker/MedicalRecords')
     const [admissions, info] = await Promise.all([loadAdmissions(row), loadPatientInfo(row)])
@@ -85,22 +84,21 @@ describe('the staff pages hand each list the fields of the row before', () => {
     expect(info).toMatchObject({ PatientName: '王建国', zyh: '0102233' })
     expect(admissions.map((admission) => [admission.AdmissionTimes, admission.isOpenText])).toEqual([['2', false], ['1', false]])
 
-    // Opening the first admission, then the second: the documents come from the second.
-    openAdmissionUrl(admissions[0], info)
-    const second = handedOn<Record<string, unknown>>(openAdmissionUrl(admissions[1], info), 'singles')
-    expect(storage.get('Ipid')).toBe('IP0102233-1')
+    // Two admissions opened, then the first one's link again (a reload, restored history, a second tab).
+    const first = handedOn<MergedAdmission>(openAdmissionUrl(admissions[0], info), 'singles')
+    const second = handedOn<MergedAdmission>(openAdmissionUrl(admissions[1], info), 'singles')
     expect(second.record).toMatchObject({ Ipid: 'IP0102233-1', PatientName: '王建国', zyh: '0102233', AdmissionTimes: '1' })
     log.length = 0
-    const documents = await loadDocuments()
-    expect(documents.map((document) => document.TplName)).toEqual(['出院记录'])
-    const text = await loadDocumentText(documents[0].RecSn)
-    expect(text).toMatch(/^出院诊断/)
-    expect(log.map(body)).toEqual([
-      JSON.stringify({ zylsh: 'IP0102233-1', sfzh: '', ybkh: '', bah: '', brxm: '' }),
-      JSON.stringify({ zylsh: 'IP0102233-1', blwsfzID: 'REC0102233-11', blwsID: '', blwsfz: '', blws: '' }),
-    ])
-    const detail = handedOn<Record<string, unknown>>(openDocumentUrl(documents[0], second.record), 'singles')
+    const documents = await loadDocuments(first.record)
+    expect(documents.map((document) => document.TplName)).toEqual(['入院记录', '首次病程记录'])
+    const detail = handedOn<MergedDocument>(openDocumentUrl(documents[0], first.record), 'singles')
     expect(detail.path).toBe('/pages/pageWorker/MedicalRecordDetails')
-    expect(detail.record).toMatchObject({ TplName: '出院记录', RecSn: 'REC0102233-11', PatientName: '王建国', Age: '68岁', DeptName: '心血管内科' })
+    expect(detail.record).toMatchObject({ TplName: '入院记录', PatientName: '王建国', Age: '68岁', AdmissionTimes: '2' })
+    await loadDocumentText(detail.record)
+    expect(log.map(body)).toEqual([
+      JSON.stringify({ zylsh: first.record.Ipid, sfzh: '', ybkh: '', bah: '', brxm: '' }),
+      JSON.stringify({ zylsh: first.record.Ipid, blwsfzID: documents[0].RecSn, blwsID: '', blwsfz: '', blws: '' }),
+    ])
+    expect(first.record.Ipid).not.toBe(second.record.Ipid)
   })
 })

@@ -21,7 +21,9 @@ export function createBrowserImageChooser(): ImageChooserAdapter {
         const input = document.createElement('input')
         input.type = 'file'
         input.accept = 'image/*'
-        if (sources.length === 1 && sources[0] === 'camera') input.capture = 'environment'
+        // The attribute, not the property: browsers without the property would drop it, and
+        // the attribute is what makes a phone open the camera rather than the album.
+        if (sources.length === 1 && sources[0] === 'camera') input.setAttribute('capture', 'environment')
         input.addEventListener('change', () => {
           const file = input.files?.[0]
           resolve(file ? { file, name: file.name, path: URL.createObjectURL(file) } : undefined)

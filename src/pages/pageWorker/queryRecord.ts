@@ -1,4 +1,5 @@
-// Records handed between the staff pages travel as JSON text in one query key.
+// Records handed between the staff pages travel as JSON text in one query key: building
+// such a page address and reading the record back from the query.
 
 export function pageWithRecord(path: string, key: string, record: object): string {
   return `${path}?${key}=${encodeURIComponent(JSON.stringify(record))}`
