@@ -10,11 +10,30 @@ export default defineConfigWithVueTs(
       'vue/multi-word-component-names': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // Pages reach the world only through the service layer and the platform.
-      'no-restricted-globals': ['error', 'localStorage', 'fetch'],
+      'no-restricted-globals': ['error', 'localStorage', 'fetch', 'location'],
+      'no-restricted-properties': [
+        'error',
+        { object: 'window', property: 'location', message: 'Navigate through src/platform/navigation.' },
+        { object: 'document', property: 'location', message: 'Navigate through src/platform/navigation.' },
+      ],
+      // Toasts, dialogs and the like go through src/platform/feedback, which loads them on first use.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'vant',
+              importNames: ['showToast', 'showLoadingToast', 'showSuccessToast', 'showFailToast', 'closeToast', 'showDialog', 'showConfirmDialog', 'closeDialog', 'showNotify', 'closeNotify', 'showImagePreview'],
+              message: 'Use src/platform/feedback.',
+            },
+          ],
+          patterns: [{ group: ['vant/es/*/function-call', 'vant/lib/*/function-call'], message: 'Use src/platform/feedback.' }],
+        },
+      ],
     },
   },
   {
     files: ['src/platform/**', 'demo-hospital/**', 'tests/**', 'scripts/**', '*.config.*'],
-    rules: { 'no-restricted-globals': 'off' },
+    rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off', 'no-restricted-imports': 'off' },
   },
 )
