@@ -5,15 +5,15 @@ const app = 'http://127.0.0.1:4173/#/pages/webView'
 
 describe('which addresses the browser frames, and how', () => {
   it.each([
-    ['the app origin', 'http://127.0.0.1:4173/web/cwkywexin/a.html', true],
-    ['a relative server page', '/web/cwkywexin/a.html', true],
-    ['a foreign site', 'https://www.example.org/', false],
-    ['the app host on another port', 'http://127.0.0.1:9999/web/cwkywexin/a.html', false],
-    ['a look-alike of the app host', 'http://127.0.0.1.example.org:4173/', false],
-    ['the hospital web client', 'http://wx.cwkydemo.cn/clientH5/', true],
-    ['a javascript: address', 'javascript:alert(1)', false],
-  ])('%s: framed %s', (_name, address, framed) => {
-    expect(embeddableIn(app)(address)).toBe(framed)
+    ['the app origin', '/web/cwkywexin', 'http://127.0.0.1:4173/web/cwkywexin/a.html', true],
+    ['a relative server page', '/web/cwkywexin', '/web/cwkywexin/a.html', true],
+    ['the server pages origin', 'https://pages.example.cn/web', 'https://pages.example.cn/other', true],
+    ['a foreign site', '/web/cwkywexin', 'https://www.example.org/', false],
+    ['the app host on another port', '/web/cwkywexin', 'http://127.0.0.1:9999/web/cwkywexin/a.html', false],
+    ['a look-alike of the app host', '/web/cwkywexin', 'http://127.0.0.1.example.org:4173/', false],
+    ['a javascript: address', '/web/cwkywexin', 'javascript:alert(1)', false],
+  ])('%s: framed %s', (_name, pageBase, address, framed) => {
+    expect(embeddableIn(app, pageBase)(address)).toBe(framed)
   })
 
   it.each([

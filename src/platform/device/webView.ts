@@ -1,8 +1,8 @@
 // The embedded web view: where a web address is shown. A native shell's web view shows any
 // site; a browser can only frame sites that allow it, and it cannot read a foreign site's
-// framing headers, so it frames only the app's own origin and the hospital's hosts and
-// hands every other site to the system browser instead of showing a blank frame.
-import { hospitalHosts } from '@/Common/Script/hospitalHosts'
+// framing headers, so it frames only the app's own origin and the hospital's server pages
+// and hands every other site to the system browser instead of showing a blank frame.
+import { settings } from '@/Common/Api/config'
 
 export interface WebViewAdapter {
   /** The address against which relative page addresses resolve. */
@@ -25,14 +25,13 @@ function urlOf(address: string, base: string): URL | undefined {
   }
 }
 
-/** The browser's rule: the app's own origin and the hospital's hosts frame. */
-export function embeddableIn(appAddress: string) {
-  const app = urlOf(appAddress, appAddress)
-  const hosts = hospitalHosts(appAddress)
+/** The browser's rule: same-origin addresses and those on the server pages' origin frame. */
+export function embeddableIn(appAddress: string, pageBaseUrl: string) {
+  const framed = new Set([urlOf(appAddress, appAddress)?.origin, urlOf(pageBaseUrl, appAddress)?.origin])
   return (address: string): boolean => {
     const url = urlOf(address, appAddress)
     if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) return false
-    return url.origin === app?.origin || hosts.has(url.host)
+    return framed.has(url.origin)
   }
 }
 
@@ -52,7 +51,7 @@ export function sandboxIn(appAddress: string) {
 export function createBrowserWebView(): WebViewAdapter {
   return {
     baseAddress: () => window.location.href,
-    canEmbed: (address) => embeddableIn(window.location.href)(address),
+    canEmbed: (address) => embeddableIn(window.location.href, settings.PageBaseUrl)(address),
     sandboxFor: (address) => sandboxIn(window.location.href)(address),
     openExternal(address) {
       // Not "noopener" as a feature: that makes open() return null even when it opened.
