@@ -19,7 +19,9 @@ void reLaunch(HOME_PATH).then(async () => {
   if (!start) return
   const path = start.split('?')[0]
   if (isTabPath(path)) await switchTab(path)
-  else if (path !== HOME_PATH) await navigateTo(start).catch(() => {})
+  // An address that names no page (or a developer page that is off) leaves the home tab
+  // at the home address.
+  else if (path !== HOME_PATH) await navigateTo(start).catch(() => history.replaceState(history.state, '', `#${HOME_PATH}`))
 })
 onLaunch()
 setTimeout(preloadPageFiles, 1000)

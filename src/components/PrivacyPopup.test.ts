@@ -29,6 +29,21 @@ describe('the privacy pop-up control', () => {
     expect(currentPages().at(-1)?.route.path).toBe('/pages/staticPage/privacyinfo')
   })
 
+  it.each([
+    ['a web link on the hospital host opens the web page under the empty title', '/web/privacy.html', ['/pages/index/index', '/pages/webView']],
+    ['a link to a tab page opens nothing', '/pages/pageUser/user', ['/pages/index/index']],
+  ])('%s', async (_name, href, stack) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const link = href.startsWith('/web/') ? new URL(href, location.href).href : href
+    vi.spyOn($serviceapi, 'Post').mockResolvedValueOnce({ str: `<a href="${link}">链接</a>`, date: '' })
+    const wrapper = mount(PrivacyPopup)
+    await flushPromises()
+    await reLaunch('/pages/index/index')
+    await wrapper.find('a').trigger('click')
+    expect(currentPages().map((page) => page.route.path)).toEqual(stack)
+    if (stack.length > 1) expect(JSON.parse(currentPages()[1].query.path)).toEqual({ title: '', url: link, base: 'base' })
+  })
+
   it('tells the host that an empty policy arrived, and offers no buttons', async () => {
     vi.spyOn($serviceapi, 'Post').mockResolvedValueOnce({ str: '', date: '' })
     const wrapper = mount(PrivacyPopup)

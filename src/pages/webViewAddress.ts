@@ -1,7 +1,6 @@
 // What the in-app web page shows, worked out once from its `path` query: a `WebViewPath`
 // record as JSON text, or a plain web address.
 import { $extString } from '@/Common/Script/extString'
-import { isWebAddress } from '@/Common/Script/linkChecker'
 import { $validat } from '@/Common/Script/validat'
 
 export interface WebViewPath {
@@ -56,7 +55,7 @@ function checked(address: string | undefined, baseAddress: string): string | und
 export function webViewTarget(path: string | undefined, pageBaseUrl: string, baseAddress: string): WebViewTarget {
   const text = path ?? ''
   const record = parseRecord(text)
-  if (!record) return { address: isWebAddress(text.trim()) ? checked(text.trim(), baseAddress) : undefined, title: undefined }
+  if (!record) return { address: /^https?:\/\/[^/]/i.test(text.trim()) ? checked(text.trim(), baseAddress) : undefined, title: undefined }
   return {
     address: checked(recordAddress(record, pageBaseUrl), baseAddress),
     title: typeof record.title === 'string' ? record.title : undefined,

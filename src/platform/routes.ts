@@ -1,5 +1,6 @@
 // The route table: one entry per page of the app. It is the single source of titles,
 // tabs, the home button and the allow-list of in-app links.
+import { devToolsEnabled } from '@/Common/Api/config'
 
 export interface RouteEntry {
   path: string
@@ -7,10 +8,13 @@ export interface RouteEntry {
   /** Index in the tab bar, for the four tab pages only. */
   tabIndex?: number
   homeButton: boolean
+  /** A developer page: it signs in or binds without proof, so it is a route only with developer tools on. */
+  devOnly?: boolean
 }
 
 const route = (path: string, title: string, homeButton = false, tabIndex?: number): RouteEntry =>
   ({ path, title, homeButton, tabIndex })
+const devRoute = (path: string, title: string, homeButton = false): RouteEntry => ({ ...route(path, title, homeButton), devOnly: true })
 
 export const routes: readonly RouteEntry[] = [
   route('/pages/index/index', '澄湾康愈中心', false, 0),
@@ -32,8 +36,8 @@ export const routes: readonly RouteEntry[] = [
   route('/pages/pageUser/users', '个人中心', true),
   route('/pages/pageUser/pwd/pwd', '修改密码', true),
   route('/pages/pageUser/login/login', '登录'),
-  route('/pages/pageUser/login/loginOpenID', '登录'),
-  route('/pages/pageUser/pageDevTool', '开发工具盒'),
+  devRoute('/pages/pageUser/login/loginOpenID', '登录'),
+  devRoute('/pages/pageUser/pageDevTool', '开发工具盒'),
   route('/pages/pageUser/login/loginWX', '微信登录'),
   route('/pages/pageUserSearch/userPatient', '就诊人', true),
   route('/pages/pageUserSearch/pageWristbandScan', '患者信息', true),
@@ -43,7 +47,7 @@ export const routes: readonly RouteEntry[] = [
   route('/pages/pageUserSearch/bindEhcCradno', '信息提交', true),
   route('/pages/pageUserSearch/patientQRInfo', '', true),
   route('/pages/pageUserSearch/bindPatient', '绑定就诊人', true),
-  route('/pages/pageUserSearch/bindPatientNoSms', '绑定就诊人无需短信', true),
+  devRoute('/pages/pageUserSearch/bindPatientNoSms', '绑定就诊人无需短信', true),
   route('/pages/pagePreOrder/pagePreDoct', '医生列表', true),
   route('/pages/pagePreOrder/getYyks', '科室列表'),
   route('/pages/pagePreOrder/getYyksys', '医生列表', true),
@@ -132,7 +136,8 @@ const byPath = new Map(routes.map((entry) => [entry.path, entry]))
 
 /** The route of an absolute page path (letter case matters), without its query. */
 export function findRoute(path: string): RouteEntry | undefined {
-  return byPath.get(path)
+  const entry = byPath.get(path)
+  return entry?.devOnly && !devToolsEnabled() ? undefined : entry
 }
 
 export const tabRoutes: readonly RouteEntry[] = routes

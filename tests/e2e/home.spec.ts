@@ -13,7 +13,8 @@ async function recordSystemBrowser(page: Page): Promise<void> {
     Object.assign(window, { openedAddresses: opened })
     window.open = (address?: string | URL) => {
       opened.push(String(address))
-      return null
+      // A window, as a browser that opened the address returns.
+      return {} as Window
     }
   })
 }

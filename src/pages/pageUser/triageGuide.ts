@@ -1,6 +1,6 @@
 // The outside triage guide: its signed address, and what a link the guide starts opens.
 import { settings } from '@/Common/Api/config'
-import { checkInAppPath, isWebAddress } from '@/Common/Script/linkChecker'
+import { inAppTarget, isWebAddress } from '@/Common/Script/linkChecker'
 import { isTabPath } from '@/platform/routes'
 
 /** The record in the guide page's `path`: the signature the hospital's service issued. */
@@ -53,9 +53,11 @@ export function guideLinkTarget(address: string): GuideLinkTarget | undefined {
     const hash = address.indexOf('#')
     if (hash < 0) return undefined
     const end = address.indexOf('#', hash + 1)
-    const path = checkInAppPath(address.slice(hash + 1, end < 0 ? undefined : end))
-    // A guide link pushes its page; tab pages cannot be pushed.
-    return path !== undefined && !isTabPath(path.split('?')[0]) ? { kind: 'page', path } : undefined
+    const target = inAppTarget(address.slice(hash + 1, end < 0 ? undefined : end))
+    // A guide link pushes its page; tab pages cannot be pushed. A web page it names on
+    // another host opens like any outside address of the guide.
+    if (target?.kind === 'browser') return { kind: 'web', url: target.address }
+    return target?.kind === 'page' && !isTabPath(target.path.split('?')[0]) ? { kind: 'page', path: target.path } : undefined
   }
   return isWebAddress(address) ? { kind: 'web', url: address } : undefined
 }
