@@ -33,7 +33,7 @@ export default defineConfigWithVueTs(
     },
   },
   {
-    files: ['src/platform/**', 'demo-hospital/**', 'tests/**', 'scripts/**', '*.config.*'],
+    files: ['src/platform/**', 'src/**/*.test.ts', 'demo-hospital/**', 'tests/**', 'scripts/**', '*.config.*'],
     rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off', 'no-restricted-imports': 'off' },
   },
 )
