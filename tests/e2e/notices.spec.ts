@@ -79,6 +79,8 @@ test('marks selected notices read, deletes one after a swipe and the selected on
   await expect(badge(page)).toHaveText('1')
   await expect(list.locator('.van-checkbox__icon--checked')).toHaveCount(0)
 
+  // A selected row deleted by a swipe leaves the selection.
+  await row(page, '春节门诊安排').locator('.van-checkbox').click()
   await swipeLeft(page, row(page, '春节门诊安排'))
   await row(page, '春节门诊安排').getByRole('button', { name: '删除' }).click()
   await expect(page.locator('.van-dialog')).toContainText('确定删除该条消息吗?')
@@ -86,11 +88,16 @@ test('marks selected notices read, deletes one after a swipe and the selected on
   await expect(toast(page)).toHaveText('删除成功！')
   await expect(list.locator('.notice__title')).toHaveText(['满意度调查邀请', '检验报告已出', '医保政策说明', '预约挂号成功'])
 
-  await list.getByRole('button', { name: '全选' }).click()
+  await expect(list.locator('.van-checkbox__icon--checked')).toHaveCount(0)
+  const selectAll = list.getByRole('button', { name: '全选' })
+  await selectAll.click()
   await expect(list.locator('.van-checkbox__icon--checked')).toHaveCount(4)
+  await expect(selectAll).not.toHaveClass(/van-button--plain/)
   await list.locator('.action-bar').getByRole('button', { name: '删除' }).click()
   await expect(page.locator('.van-dialog')).toContainText('确定删除选中的消息吗?')
+  const batch = page.waitForRequest('**/ServiceUserNotice/DeleteList')
   await page.locator('.van-dialog__confirm').click()
+  expect(JSON.parse((await batch).postDataJSON().IDs)).toHaveLength(4)
   await expect(toast(page)).toHaveText('已删除')
   await expect(list.locator('.notice')).toHaveCount(0)
   await expect(list.locator('.action-bar')).toHaveCount(0)
@@ -137,6 +144,15 @@ test('chats with a demo doctor, emoji included', async ({ page }) => {
 
   await chat.getByRole('button', { name: '清空聊天记录' }).click()
   await expect(chat.locator('.bubble-row')).toHaveCount(0)
+
+  // A paste over the limit is cut at 300 characters, not dropped.
+  await editor.click()
+  await editor.evaluate((element) => {
+    const data = new DataTransfer()
+    data.setData('text/plain', '长'.repeat(350))
+    element.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }))
+  })
+  await expect(editor).toHaveText('长'.repeat(300))
 })
 
 const PREFIX = 'http://wx.cwkydemo.cn/clientH5/#'
