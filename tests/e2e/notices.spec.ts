@@ -165,10 +165,14 @@ interface ChatSocket {
   closed: boolean
 }
 
-/** Every chat socket the app opens, passed through to the demo server; `refuse` turns new ones away. */
-async function watchChatSockets(page: Page): Promise<{ sockets: ChatSocket[]; refuse: (on: boolean) => void }> {
+/**
+ * Every chat socket the app opens, passed through to the demo server; `refuse` turns new
+ * ones away, `forgetLogin` answers the next message as a server that lost the login would.
+ */
+async function watchChatSockets(page: Page): Promise<{ sockets: ChatSocket[]; refuse: (on: boolean) => void; forgetLogin: () => void }> {
   const sockets: ChatSocket[] = []
   let refusing = false
+  let forgetting = false
   await page.routeWebSocket('**/chat', (route) => {
     const socket: ChatSocket = { route, commands: [], closed: false }
     sockets.push(socket)
@@ -176,11 +180,15 @@ async function watchChatSockets(page: Page): Promise<{ sockets: ChatSocket[]; re
     if (refusing) return void route.close()
     const server = route.connectToServer()
     route.onMessage((message) => {
-      socket.commands.push(JSON.parse(String(message)))
-      server.send(message)
+      const command = JSON.parse(String(message)) as ChatSocket['commands'][number]
+      socket.commands.push(command)
+      if (forgetting && command.Cmd === 'SayTo') {
+        forgetting = false
+        route.send(JSON.stringify({ Cmd: 'Notice', ContentText: '请先登录' }))
+      } else server.send(message)
     })
   })
-  return { sockets, refuse: (on) => void (refusing = on) }
+  return { sockets, refuse: (on) => void (refusing = on), forgetLogin: () => void (forgetting = true) }
 }
 
 test('a chat page opened from a link connects by itself; a drop is mended, and what could not be sent resends', async ({ page }) => {
@@ -248,4 +256,25 @@ test('signing out leaves the chat, and the next account gets one socket of its o
   const open = sockets.filter((socket) => !socket.closed)
   expect(open).toHaveLength(1)
   expect(open[0].commands[0]).toMatchObject({ Cmd: 'Login', Parameters: { usercode: DEMO_STAFF_ACCOUNT } })
+})
+
+test('a message the server refuses for want of a login is marked failed; the chat logs in again and it resends', async ({ page }) => {
+  await signIn(page)
+  const { sockets, forgetLogin } = await watchChatSockets(page)
+  await openApp(page, CHAT_PAGE)
+  const chat = currentPage(page)
+  await expect(chat.getByRole('status')).toHaveCount(0)
+  forgetLogin()
+  const editor = chat.getByRole('textbox', { name: '请输入聊天内容' })
+  await editor.click()
+  await editor.pressSequentially('头疼')
+  await chat.getByRole('button', { name: '发送' }).click()
+  const resend = chat.locator('.bubble-row--sent').getByRole('button', { name: '发送失败' })
+  await expect(resend).toBeVisible()
+  await expect(chat.getByRole('status')).toHaveCount(0)
+  expect(sockets[0].commands.map((command) => command.Cmd)).toEqual(['Login', 'SayTo', 'Login'])
+  await resend.click()
+  await expect(resend).toHaveCount(0)
+  await expect(chat.locator('.bubble-row--received .bubble')).toHaveText('您好，我是王医生，请描述一下您的症状。')
+  expect(sockets).toHaveLength(1)
 })

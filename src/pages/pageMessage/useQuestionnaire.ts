@@ -2,6 +2,8 @@
 // reply, the title bar, whether it is answered, and the footer until questions are shown.
 import { ref, shallowRef } from 'vue'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
+import { isTimeout } from '@/Common/Script/serviceFailure'
+import { showToast } from '@/platform/feedback'
 import type { LoadMoreStatus } from '@/components/LoadMore.vue'
 import type { QuestionRecord, UserQuestionnaire } from '@/components/cpnOption/questionTree'
 import { usePageTitle } from '@/platform/page'
@@ -43,5 +45,23 @@ export function useQuestionnaire<Reply extends QuestionnaireReply>(endpoint: str
     return { reply, list }
   }
 
-  return { singleQuestion, userQID, status, isNoData, more, load }
+  const answeredAfter = (failure: unknown, qaid: string) => answeredAfterFailure(endpoint, failure, qaid)
+
+  return { singleQuestion, userQID, status, isNoData, more, load, answeredAfter }
+}
+
+/**
+ * After a submission failed: when no answer came in time it may have gone through, so the
+ * user is told and the questionnaire asked again. Resolves true when it is answered now
+ * (the page then shows it read-only); otherwise the page stays with every answer kept.
+ */
+export async function answeredAfterFailure(endpoint: string, failure: unknown, qaid: string): Promise<boolean> {
+  if (!isTimeout(failure)) return false
+  showToast({ title: '请求超时，结果未确认，请在记录中查看', icon: 'none', duration: 1500 })
+  try {
+    const reply = await $serviceapi.Post<QuestionnaireReply>(endpoint, { userQuestionnaireID: qaid })
+    return isAnswered(reply.singleQuestion)
+  } catch {
+    return false
+  }
 }
