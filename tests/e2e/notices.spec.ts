@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test'
-import { currentPage, expect, openApp, signIn, test } from './support'
+import type { Locator, Page, WebSocketRoute } from '@playwright/test'
+import { DEMO_STAFF_ACCOUNT, currentPage, expect, openApp, receivePush, signIn, test } from './support'
 
 const NOTICES = '/pages/pageMessage/msgNoticeList'
 const toast = (page: Page) => page.locator('.van-toast:visible')
@@ -79,6 +79,8 @@ test('marks selected notices read, deletes one after a swipe and the selected on
   await expect(badge(page)).toHaveText('1')
   await expect(list.locator('.van-checkbox__icon--checked')).toHaveCount(0)
 
+  // A selected row deleted by a swipe leaves the selection.
+  await row(page, '春节门诊安排').locator('.van-checkbox').click()
   await swipeLeft(page, row(page, '春节门诊安排'))
   await row(page, '春节门诊安排').getByRole('button', { name: '删除' }).click()
   await expect(page.locator('.van-dialog')).toContainText('确定删除该条消息吗?')
@@ -86,11 +88,16 @@ test('marks selected notices read, deletes one after a swipe and the selected on
   await expect(toast(page)).toHaveText('删除成功！')
   await expect(list.locator('.notice__title')).toHaveText(['满意度调查邀请', '检验报告已出', '医保政策说明', '预约挂号成功'])
 
-  await list.getByRole('button', { name: '全选' }).click()
+  await expect(list.locator('.van-checkbox__icon--checked')).toHaveCount(0)
+  const selectAll = list.getByRole('button', { name: '全选' })
+  await selectAll.click()
   await expect(list.locator('.van-checkbox__icon--checked')).toHaveCount(4)
+  await expect(selectAll).not.toHaveClass(/van-button--plain/)
   await list.locator('.action-bar').getByRole('button', { name: '删除' }).click()
   await expect(page.locator('.van-dialog')).toContainText('确定删除选中的消息吗?')
+  const batch = page.waitForRequest('**/ServiceUserNotice/DeleteList')
   await page.locator('.van-dialog__confirm').click()
+  expect(JSON.parse((await batch).postDataJSON().IDs)).toHaveLength(4)
   await expect(toast(page)).toHaveText('已删除')
   await expect(list.locator('.notice')).toHaveCount(0)
   await expect(list.locator('.action-bar')).toHaveCount(0)
@@ -137,4 +144,137 @@ test('chats with a demo doctor, emoji included', async ({ page }) => {
 
   await chat.getByRole('button', { name: '清空聊天记录' }).click()
   await expect(chat.locator('.bubble-row')).toHaveCount(0)
+
+  // A paste over the limit is cut at 300 characters, not dropped.
+  await editor.click()
+  await editor.evaluate((element) => {
+    const data = new DataTransfer()
+    data.setData('text/plain', '长'.repeat(350))
+    element.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }))
+  })
+  await expect(editor).toHaveText('长'.repeat(300))
+})
+
+const PREFIX = 'http://wx.cwkydemo.cn/clientH5/#'
+const DOCTOR = { UserID: 'D9001', UserName: '王医生', name: '王' }
+const CHAT_PAGE = `/pages/pageChat/pageChatInfo?item=${encodeURIComponent(JSON.stringify(DOCTOR))}`
+
+interface ChatSocket {
+  route: WebSocketRoute
+  commands: { Cmd: string; Parameters?: Record<string, string> }[]
+  closed: boolean
+}
+
+/**
+ * Every chat socket the app opens, passed through to the demo server; `refuse` turns new
+ * ones away, `forgetLogin` answers the next message as a server that lost the login would.
+ */
+async function watchChatSockets(page: Page): Promise<{ sockets: ChatSocket[]; refuse: (on: boolean) => void; forgetLogin: () => void }> {
+  const sockets: ChatSocket[] = []
+  let refusing = false
+  let forgetting = false
+  await page.routeWebSocket('**/chat', (route) => {
+    const socket: ChatSocket = { route, commands: [], closed: false }
+    sockets.push(socket)
+    route.onClose(() => void (socket.closed = true))
+    if (refusing) return void route.close()
+    const server = route.connectToServer()
+    route.onMessage((message) => {
+      const command = JSON.parse(String(message)) as ChatSocket['commands'][number]
+      socket.commands.push(command)
+      if (forgetting && command.Cmd === 'SayTo') {
+        forgetting = false
+        route.send(JSON.stringify({ Cmd: 'Notice', ContentText: '请先登录' }))
+      } else server.send(message)
+    })
+  })
+  return { sockets, refuse: (on) => void (refusing = on), forgetLogin: () => void (forgetting = true) }
+}
+
+test('a chat page opened from a link connects by itself; a drop is mended, and what could not be sent resends', async ({ page }) => {
+  await signIn(page)
+  const { sockets, refuse } = await watchChatSockets(page)
+  await openApp(page, CHAT_PAGE)
+  const chat = currentPage(page)
+  const banner = chat.getByRole('status')
+  const editor = chat.getByRole('textbox', { name: '请输入聊天内容' })
+  const say = async (text: string) => {
+    await editor.click()
+    await editor.pressSequentially(text)
+    await chat.getByRole('button', { name: '发送' }).click()
+  }
+  await expect(chat.locator('.title-bar__title')).toHaveText('王医生')
+  await expect(banner).toHaveCount(0)
+  await say('你好')
+  await expect(chat.locator('.bubble-row--received .bubble')).toHaveText('您好，我是王医生，请描述一下您的症状。')
+
+  refuse(true)
+  await sockets[0].route.close()
+  await expect(banner).toHaveText('连接中…')
+  await say('头疼 a<b & c')
+  const failed = chat.locator('.bubble-row--sent').last()
+  await expect(failed.locator('.bubble')).toHaveText('头疼 a<b & c')
+  await expect(failed.getByRole('button', { name: '发送失败' })).toBeVisible()
+  await expect(editor).toBeEmpty()
+
+  refuse(false)
+  await expect(banner).toHaveCount(0, { timeout: 10_000 })
+  expect(sockets.filter((socket) => !socket.closed)).toHaveLength(1)
+  await failed.getByRole('button', { name: '发送失败' }).click()
+  await expect(failed.getByRole('button', { name: '发送失败' })).toHaveCount(0)
+  await expect(chat.locator('.bubble-row--received .bubble')).toHaveCount(2)
+  expect(sockets.at(-1)?.commands.map((command) => command.Cmd)).toEqual(['Login', 'SayTo'])
+})
+
+test('signing out leaves the chat, and the next account gets one socket of its own', async ({ page }) => {
+  await signIn(page)
+  const { sockets } = await watchChatSockets(page)
+  await openApp(page)
+  await page.getByRole('tab', { name: '我的' }).click()
+  await currentPage(page).getByText('13800138000').click()
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/users')
+  await receivePush(page, { content: `${PREFIX}/pages/pageChat/pageChatList` })
+  await expect(currentPage(page).locator('.operator__name')).toHaveText(['王医生', '李医生'])
+  await currentPage(page).getByRole('button', { name: '返回' }).click()
+  await currentPage(page).getByRole('button', { name: '退出授权的用户' }).click()
+  await expect.poll(() => sockets[0].closed).toBe(true)
+  expect(sockets[0].commands.at(-1)?.Cmd).toBe('CmdForceExitApplication')
+
+  await currentPage(page).getByText('请登录').click()
+  const form = currentPage(page)
+  await expect(form.getByAltText('验证码图片')).toHaveAttribute('src', /^data:image/)
+  const src = (await form.getByAltText('验证码图片').getAttribute('src')) ?? ''
+  const svg = Buffer.from(src.replace(/^data:image\/svg\+xml;base64,/, ''), 'base64').toString('utf8')
+  await form.getByPlaceholder('请输入手机号码').fill(DEMO_STAFF_ACCOUNT)
+  await form.getByPlaceholder('请输入密码').fill('Staff@2026')
+  await form.getByPlaceholder('请输入右边验证码').fill([...svg.matchAll(/>(\w)<\/text>/g)].map((match) => match[1]).join(''))
+  await form.getByRole('button', { name: '登 录' }).click()
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/user')
+
+  await receivePush(page, { content: `${PREFIX}/pages/pageChat/pageChatList` })
+  await expect(currentPage(page).locator('.operator__name')).toHaveText(['王医生', '李医生'])
+  const open = sockets.filter((socket) => !socket.closed)
+  expect(open).toHaveLength(1)
+  expect(open[0].commands[0]).toMatchObject({ Cmd: 'Login', Parameters: { usercode: DEMO_STAFF_ACCOUNT } })
+})
+
+test('a message the server refuses for want of a login is marked failed; the chat logs in again and it resends', async ({ page }) => {
+  await signIn(page)
+  const { sockets, forgetLogin } = await watchChatSockets(page)
+  await openApp(page, CHAT_PAGE)
+  const chat = currentPage(page)
+  await expect(chat.getByRole('status')).toHaveCount(0)
+  forgetLogin()
+  const editor = chat.getByRole('textbox', { name: '请输入聊天内容' })
+  await editor.click()
+  await editor.pressSequentially('头疼')
+  await chat.getByRole('button', { name: '发送' }).click()
+  const resend = chat.locator('.bubble-row--sent').getByRole('button', { name: '发送失败' })
+  await expect(resend).toBeVisible()
+  await expect(chat.getByRole('status')).toHaveCount(0)
+  expect(sockets[0].commands.map((command) => command.Cmd)).toEqual(['Login', 'SayTo', 'Login'])
+  await resend.click()
+  await expect(resend).toHaveCount(0)
+  await expect(chat.locator('.bubble-row--received .bubble')).toHaveText('您好，我是王医生，请描述一下您的症状。')
+  expect(sockets).toHaveLength(1)
 })

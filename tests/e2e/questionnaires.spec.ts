@@ -1,15 +1,15 @@
 import type { Page, Request } from '@playwright/test'
-import { currentPage, expect, signIn, test } from './support'
+import { DEMO_STAFF_ACCOUNT, currentPage, expect, signIn, test } from './support'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 
 // signIn leaves the app open, and an address opens its page only at start: load it afresh.
-async function openSignedIn(page: Page, path: string): Promise<void> {
-  await signIn(page)
+async function openSignedIn(page: Page, path: string, account?: string): Promise<void> {
+  await signIn(page, account)
   await page.goto(`/#${path}`)
   await page.reload()
   await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 })
-  await expect(currentPage(page)).toHaveAttribute('data-route', path)
+  await expect(currentPage(page)).toHaveAttribute('data-route', path.split('?')[0])
 }
 
 const question = (page: Page, title: string) => currentPage(page).locator('.qs-question', { hasText: title })
@@ -149,12 +149,9 @@ test('a new epidemiological questionnaire with a companion: the service names wh
   await expect(currentPage(page).locator('.qa-row').last()).toContainText('已填写')
 })
 
-test('a tree questionnaire shows follow-ups under chosen options and takes region and date-time answers', async ({ page }) => {
-  // The epidemiological list stores the region tree the region pickers offer.
-  await openSignedIn(page, '/pages/pageMessage/QSEpidemiologyList')
-  await expect(currentPage(page).locator('.qa-row')).toHaveCount(2)
-  await page.goto('/#/pages/pageMessage/QsOptionNew?qaid=UQ7201')
-  await page.reload()
+test('a tree questionnaire opened from its link shows follow-ups under chosen options and takes region and date-time answers', async ({ page }) => {
+  // Straight from the link: no page has stored the region tree before.
+  await openSignedIn(page, '/pages/pageMessage/QsOptionNew?qaid=UQ7201')
   await expect(currentPage(page).locator('.title-bar__title')).toHaveText('慢病健康随访问卷')
 
   const illness = block(page, '您目前是否患有慢性病？')
@@ -169,6 +166,7 @@ test('a tree questionnaire shows follow-ups under chosen options and takes regio
   const home = block(page, '您的常住地址')
   await home.getByText('澄湾省').click()
   await page.getByRole('button', { name: '确认' }).click()
+  // The picker opened at the default region: the user confirmed a real one.
   await expect(home.locator('.region-picker')).toHaveText('广东省深圳市罗湖区')
   await home.locator('textarea').fill('科苑路1号')
   await block(page, '最近一次体检时间').getByText('请选择').click()
@@ -189,4 +187,54 @@ test('a tree questionnaire shows follow-ups under chosen options and takes regio
   await expect(toast(page)).toHaveText('提交成功')
   await expect(currentPage(page).getByRole('button', { name: '提交' })).toHaveCount(0)
   await expect(block(page, '您每周运动几次？').locator('input')).toBeDisabled()
+})
+
+test('a stored answer goes back as shown, a blank required answer blocks, and an answered questionnaire stays read-only', async ({ page }) => {
+  await openSignedIn(page, '/pages/pageMessage/QsOption?qaid=UQ7005')
+  await expect(currentPage(page).locator('.title-bar__title')).toHaveText('来院人员健康登记')
+  const name = question(page, '来访人姓名').locator('input')
+  await expect(name).toHaveValue('陈明')
+  const number = question(page, '证件号码').locator('input')
+  await expect(number).toHaveValue('')
+  await expect(number).toHaveAttribute('placeholder', '请输入您的答案')
+  await question(page, '近14天是否有发热、咳嗽等症状？').getByText('否', { exact: true }).click()
+
+  // Blanks are no answer.
+  await number.fill('   ')
+  await number.blur()
+  await currentPage(page).getByRole('button', { name: '提交' }).click()
+  await expect(toast(page)).toHaveText('请完成全部选择题')
+
+  await number.fill('440305199001011234')
+  await number.blur()
+  const submitted = page.waitForRequest('**/Api/ServiceUserQuestion/SubmitAnswer')
+  await currentPage(page).getByRole('button', { name: '提交' }).click()
+  const { answers } = sentAnswers(await submitted)
+  expect(answers).toEqual([
+    { AnswerSelect: '1', AnswerText: '', OptionID: 'UQ7005-v1' },
+    { AnswerSelect: '', AnswerText: '陈明', OptionID: 'UQ7005-v2' },
+    { AnswerSelect: '01', AnswerText: '居民身份证', OptionID: 'UQ7005-v3' },
+    { AnswerSelect: '', AnswerText: '440305199001011234', OptionID: 'UQ7005-v4' },
+    { AnswerSelect: '', AnswerText: '陪同家属来院复诊', OptionID: 'UQ7005-v5' },
+  ])
+  await expect(toast(page)).toHaveText('提交成功')
+  await expect(currentPage(page).getByRole('button', { name: '提交' })).toHaveCount(0)
+})
+
+test('an answered epidemiological questionnaire opens no pop-up, and a new one without a patient asks for one', async ({ page }) => {
+  await openSignedIn(page, '/pages/pageMessage/QsEpidemiologyOption?qaid=EQ8001')
+  const type = block(page, '证件类型').locator('.cpn-option__select')
+  await expect(type).toHaveText('居民身份证')
+  await type.click({ force: true })
+  await expect(block(page, '陪同人姓名').locator('input')).toBeDisabled()
+  await expect(page.locator('.van-popup:visible')).toHaveCount(0)
+
+  // The staff account has no patient bound: no questionnaire without a patient.
+  await openSignedIn(page, '/pages/pageMessage/QSEpidemiologyList', DEMO_STAFF_ACCOUNT)
+  await page.locator('.van-dialog').getByRole('button', { name: '取消' }).click()
+  let created = false
+  page.on('request', (request) => void (request.url().includes('AddEpiQA') && (created = true)))
+  await currentPage(page).getByText('新建调查表').click()
+  await expect(page.locator('.van-dialog')).toContainText('您还没有绑定就诊卡，是否立刻绑定！')
+  expect(created).toBe(false)
 })

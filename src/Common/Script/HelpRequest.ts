@@ -4,6 +4,7 @@ import { request, type HttpMethod, type HttpResponse } from '@/platform/http'
 import { showToast } from '@/platform/feedback'
 import { storage } from '@/platform/storage'
 import { $environ } from './environ'
+import { $chat } from './HelpWebSocket'
 import { $permission } from './permission'
 import { ServiceFailure } from './serviceFailure'
 
@@ -43,6 +44,7 @@ export function parseResult(envelope: ReplyEnvelope): unknown {
 }
 
 function signOut(): void {
+  $chat.chatExit()
   $environ.SetCurrentIfLogined(false)
   storage.clear()
   $permission.CheckIfForceLoginPath()

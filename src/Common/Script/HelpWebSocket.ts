@@ -1,6 +1,7 @@
 // `$chat`: the app's one connection to the chat server and the command records sent over
 // it as JSON text. Installing it opens no connection; the chat pages open one when they
-// need it and install the one handler for what the server sends.
+// need it and install the one handler for what the server sends. Opening a connection
+// closes the one before it, and leaving the chat closes it: one account, one socket.
 import { devices } from '@/platform/device'
 import type { SocketConnection } from '@/platform/device/webSocket'
 import { storage } from '@/platform/storage'
@@ -52,6 +53,26 @@ export function parseChatRecord(text: string): ChatRecord | undefined {
 
 let connection: SocketConnection | undefined
 let handler: ChatRecordHandler | undefined
+const closeListeners: (() => void)[] = []
+
+/**
+ * The chat login carries the session code, so in a production build it goes only over
+ * wss:// or to the app's own origin; a path is on the app's own origin.
+ */
+export function chatAddressAllowed(address: string, pageHost: string, production: boolean): boolean {
+  if (!production || !/^wss?:\/\//i.test(address)) return true
+  try {
+    const url = new URL(address)
+    return url.protocol === 'wss:' || url.host === pageHost
+  } catch {
+    return false
+  }
+}
+
+// The demo hospital reads this module in Node, where import.meta.env is absent.
+const production = (import.meta as unknown as { env?: { PROD?: boolean } }).env?.PROD === true
+
+export const chatServiceAllowed = (address: string): boolean => chatAddressAllowed(address, window.location.host, production)
 
 function open(address: string, header: Record<string, string>, method: string): SocketConnection {
   const opened = devices.webSocket.connect({ url: address, header, method, timeout: SOCKET_TIMEOUT })
@@ -60,6 +81,10 @@ function open(address: string, header: Record<string, string>, method: string): 
     if (opened !== connection) return
     const record = parseChatRecord(text)
     if (record) handler?.(record)
+  })
+  // A connection replaced or left on purpose is no drop.
+  opened.onClose(() => {
+    if (opened === connection) for (const listener of closeListeners) listener()
   })
   return opened
 }
@@ -76,6 +101,9 @@ function send(record: ChatRecord): boolean {
 }
 
 function SocketPost(address: string, _record?: unknown, header: Record<string, string> = { 'content-type': 'application/json' }): SocketConnection {
+  const previous = connection
+  connection = undefined
+  previous?.close()
   connection = open(address, header, 'POST')
   return connection
 }
@@ -93,8 +121,9 @@ function chatLogin(code: string, password: string, name: string): void {
   send(buildChatRecord({ Cmd: 'Login', Parameters: { usercode: code, pwd: password, username: name } }))
 }
 
-function chatSayTo(id: string, name: string, text: string): void {
-  send(buildChatRecord({ Cmd: 'SayTo', FromUserID: stored('UserID'), FromUserName: stored('usercode'), ToUserID: id, ToUserName: name, ContentText: text }))
+/** False when the message could not be handed to an open connection. */
+function chatSayTo(id: string, name: string, text: string): boolean {
+  return send(buildChatRecord({ Cmd: 'SayTo', FromUserID: stored('UserID'), FromUserName: stored('usercode'), ToUserID: id, ToUserName: name, ContentText: text }))
 }
 
 function chatEcho(text: string): void {
@@ -113,11 +142,15 @@ function chatQueryOnLineOp(): void {
   send(buildChatRecord({ Cmd: 'QueryOnLineOp' }))
 }
 
-/** A heartbeat that cannot be sent opens a new connection at once; the beat itself is not repeated. */
-function chatHeartBeat(address: string, mode: string): void {
-  if (send(buildChatRecord({ Cmd: 'HeartBeat' }))) return
+/**
+ * A heartbeat that cannot be sent opens a new connection at once; the beat itself is not
+ * repeated. True when the beat went out.
+ */
+function chatHeartBeat(address: string, mode: string): boolean {
+  if (send(buildChatRecord({ Cmd: 'HeartBeat' }))) return true
   if (mode === 'Post') SocketPost(address)
   else SocketGet(address)
+  return false
 }
 
 function chatClose(): void {
@@ -127,6 +160,25 @@ function chatClose(): void {
 /** The pages take turns: the handler installed last receives every record. */
 function onChatRecord(next: ChatRecordHandler): void {
   handler = next
+}
+
+/** Leaving the chat (sign-out, another account): the server is told, then the socket closes. */
+function chatExit(): void {
+  const leaving = connection
+  if (!leaving) return
+  if (!leaving.isClosed()) chatClose()
+  connection = undefined
+  leaving.close()
+}
+
+/** Called when the service's connection closes without being replaced or left. */
+function onConnectionClosed(listener: () => void): void {
+  closeListeners.push(listener)
+}
+
+/** A connection was opened and not left since; it may have dropped. */
+function hasConnection(): boolean {
+  return connection !== undefined
 }
 
 function isConnected(): boolean {
@@ -146,5 +198,8 @@ export const $chat = {
   chatHeartBeat,
   chatClose,
   onChatRecord,
+  onConnectionClosed,
+  chatExit,
+  hasConnection,
   isConnected,
 }

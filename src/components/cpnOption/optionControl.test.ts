@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { checkBoxChange, dateTimeAnswer, firstUnanswered, radioChange, regionName, unansweredMessage } from './optionControl'
+import { addressAnswer, checkBoxChange, dateTimeAnswer, firstUnanswered, radioChange, regionName, unansweredMessage } from './optionControl'
 import { asNode, splitSelection, toTree, type QuestionNode, type QuestionRecord } from './questionTree'
 
 function question(id: string, fields: Partial<QuestionRecord> = {}): QuestionRecord {
@@ -102,6 +102,13 @@ describe('region and date-time answers', () => {
   ])('shows %s', (_case, disabled, picked, shown) => {
     const node = { ...asNode(question('A', { QtpOptionType: 'ADDRESS', QtpAnswerText: '北京市朝阳区某街1号' })), disabled }
     expect(regionName(node, picked)).toBe(shown)
+  })
+
+  it.each([
+    ['picked regions and a detail', region, '科苑路1号', '广东省深圳市南山区科苑路1号'],
+    ['only a detail: no province the user did not pick', [], '科苑路1号', '科苑路1号'],
+  ])('answers %s', (_case, picked, detail, answer) => {
+    expect(addressAnswer(picked, detail)).toBe(answer)
   })
 
   it.each([

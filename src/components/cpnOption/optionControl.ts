@@ -102,6 +102,14 @@ export function regionName(question: QuestionNode, region: readonly RegionNode[]
   return region.map((node) => node.addrName).join('')
 }
 
+/**
+ * The answer of an ADDRESS question: the picked region names and the detail address. With
+ * no region picked the answer is the detail alone: the "澄湾省" shown there is no choice.
+ */
+export function addressAnswer(region: readonly RegionNode[], address: string): string {
+  return region.map((node) => node.addrName).join('') + address
+}
+
 /** A value without its time of day gets midnight. */
 export function dateTimeAnswer(value: string): string {
   return value.length < 16 ? `${value}00:00:00` : value

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { settings } from '@/Common/Api/config'
 import { applySwap, asNode, multiSelection, optionTexts, sentSelection, splitSelection, toLine, toTree, type QuestionNode, type QuestionRecord } from './questionTree'
 
@@ -81,10 +81,16 @@ describe('toTree', () => {
       [{ Q1: [[]] }, { Q2: [] }],
     ],
     [
-      'by option number at any level: the same level-0 follow-up is hung too',
+      'by option number at any level: a level-0 record with a parent stays a root only, answered once',
       'byNumberAnyLevel' as const,
       [record({ QtpID: 'Q1', QtpOption1: 'A' }), followUp('Q2', 'Q1', '1', 0)],
-      [{ Q1: [[{ Q2: [] }]] }, { Q2: [] }],
+      [{ Q1: [[]] }, { Q2: [] }],
+    ],
+    [
+      'a follow-up under two parents of one template id hangs under the first only',
+      'byNumber' as const,
+      [record({ QtpID: 'Q1', QtpOption1: 'A' }), record({ QtpID: 'Q2', QtpOption1: 'A', QtpTemplateOptionID: 'TQ1' }), followUp('Q3', 'Q1', '1')],
+      [{ Q1: [[{ Q3: [] }]] }, { Q2: [[]] }],
     ],
     [
       'by option text: "是" takes "1" and "否" takes "2" wherever they stand; other texts take none',
@@ -100,6 +106,18 @@ describe('toTree', () => {
     ],
   ])('%s', (_case, variant, list, expected) => {
     expect(shape(toTree(nodes(...list), variant))).toEqual(expected)
+  })
+
+  it('cuts a template loop A→B→A with a warning instead of walking it forever', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const a = record({ QtpID: 'A', QtpOption1: 'x', QtpTemplateParentID: 'TB', QtpTemplateParentOption: '1', QtpTemplateLevel: 0 })
+    const b = followUp('B', 'A', '1')
+    b.QtpOption1 = 'y'
+    const roots = toTree(nodes(a, b), 'byNumberAnyLevel')
+    expect(shape(roots)).toEqual([{ A: [[{ B: [[]] }]] }])
+    expect(toLine(roots).map((answer) => answer.OptionID)).toEqual(['A', 'B'])
+    expect(warn).toHaveBeenCalledOnce()
+    warn.mockRestore()
   })
 
   it('hangs the same records, so answers written in the tree are the records\' answers', () => {

@@ -1,6 +1,7 @@
 // The questionnaire records of the hospital's services, the question tree that hangs
 // follow-up questions under their parent's options, and the answers sent back.
 import { settings } from '@/Common/Api/config'
+import type { RegionNode } from '@/Common/Script/regionTree'
 
 /** A questionnaire issued to a user. */
 export interface UserQuestionnaire {
@@ -64,6 +65,9 @@ export interface QuestionNode extends QuestionRecord {
   selectList?: SelectEntry[]
   selectName?: string
   popupName?: string
+  /** ADDRESS: the regions picked and the detail typed, each question its own. */
+  pickedRegion?: RegionNode[]
+  detailAddress?: string
   StartData?: string
   EndData?: string
   StartDataTime?: string
@@ -145,6 +149,8 @@ function belongs(variant: TreeVariant, followUp: QuestionRecord, option: OptionE
 /**
  * Hangs every follow-up (the same record, not a copy) under the options it belongs to and
  * returns the roots in list order. Records without a `QtpID` are neither roots nor parents.
+ * Each record appears once: a top-level question is not hung again, nor a follow-up under a
+ * second parent; a template loop is cut where it closes, so nothing walks the tree forever.
  */
 export function toTree(list: QuestionNode[], variant: TreeVariant): QuestionNode[] {
   const parents = list.filter((record) => record.QtpID !== '' && record.QtpID !== undefined && record.QtpID !== null)
@@ -161,7 +167,31 @@ export function toTree(list: QuestionNode[], variant: TreeVariant): QuestionNode
       if (followUps.length > 0) option.children = followUps
     })
   }
-  return parents.filter((record) => !record.QtpTemplateParentID || record.QtpTemplateLevel === 0)
+  const roots = parents.filter((record) => !record.QtpTemplateParentID || record.QtpTemplateLevel === 0)
+  keepEachOnce(roots)
+  return roots
+}
+
+function keepEachOnce(roots: readonly QuestionNode[]): void {
+  const placed = new Set<QuestionNode>(roots)
+  const walk = (question: QuestionNode, path: Set<QuestionNode>) => {
+    for (const option of question.children ?? []) {
+      if (!option.children) continue
+      const kept = option.children.filter((followUp) => {
+        if (path.has(followUp)) {
+          console.warn(`questionnaire template loops back to question ${followUp.QtpID}; the loop is cut`)
+          return false
+        }
+        if (placed.has(followUp)) return false
+        placed.add(followUp)
+        walk(followUp, new Set(path).add(followUp))
+        return true
+      })
+      if (kept.length > 0) option.children = kept
+      else delete option.children
+    }
+  }
+  for (const root of roots) walk(root, new Set([root]))
 }
 
 /**

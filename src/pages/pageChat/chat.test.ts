@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import type { ChatRecord } from '@/Common/Script/HelpWebSocket'
-import { devices } from '@/platform/device'
-import type { SocketConnection } from '@/platform/device/webSocket'
-import { storage } from '@/platform/storage'
 import Emotion from './Emotion.vue'
-import { ensureChatConnection, getContent, handleStr, historyPage, operatorListReaction, receivedItem, storeChatIdentity, type ChatItem } from './chat'
+import { getContent, historyPage, messageParts, operatorListReaction, receivedItem, type ChatItem } from './chat'
 
 const record = (fields: Partial<ChatRecord>): ChatRecord =>
   ({ Cmd: '', FromUserID: '', FromUserName: '', ToUserID: '', ToUserName: '', ContentText: '', Parameters: {}, DtSend: '', ...fields })
@@ -16,20 +13,26 @@ describe('message text', () => {
     ['the web client\'s emoji path', '<img src="../../static/emoji/97.gif"/>', '[em_97_]'],
     ['line breaks and other tags', '<div>第一行</div><div>第二<b>行</b><br></div>', '第一行第二行'],
     ['the first event attribute in the text', '看 onclick="x" 这里', '看 这里'],
+    ['characters the editor wrote as entities', '血压x&lt;y 140 和 a&lt;b&gt;c &amp;&nbsp;结束', '血压x<y 140 和 a<b>c & 结束'],
   ])('takes %s from the editor', (_case, html, text) => {
     expect(getContent(html)).toBe(text)
   })
 
-  it('shows the emoji of a sent text again as its picture', () => {
-    const text = getContent('早上好<img src="/gateway/static/emoji/5.gif">谢谢')
-    expect(handleStr(text)).toBe('早上好<img style="vertical-align: middle" src="/gateway/static/emoji/5.gif">谢谢')
+  it.each([
+    ['emoji between words', '早上好[em_5_]谢谢', [{ text: '早上好' }, { emoji: 5 }, { text: '谢谢' }]],
+    ['the first and the last emoji', '[em_1_][em_97_]', [{ emoji: 1 }, { emoji: 97 }]],
+    ['tokens that name no emoji', '[em_0_][em_98_][em_05_]', [{ text: '[em_0_][em_98_][em_05_]' }]],
+    ['markup and entities, as text', '血压x<y 140 和 a<b>c 结束 &amp; <a href="x">点我</a>', [{ text: '血压x<y 140 和 a<b>c 结束 &amp; <a href="x">点我</a>' }]],
+    ['a picture tag', '<img src=x onerror=alert(1)>[em_14_]', [{ text: '<img src=x onerror=alert(1)>' }, { emoji: 14 }]],
+  ])('shows %s', (_case, content, parts) => {
+    expect(messageParts(content)).toEqual(parts)
   })
 })
 
 describe('the operator list answers the server', () => {
   const operators = [{ UserID: 'D9001', UserName: '王医生', name: '王' }]
   it.each([
-    ['a request to log in', record({ Cmd: 'Notice', ContentText: '请先登录' }), { kind: 'login' }],
+    ['a request to log in, which the connection answers', record({ Cmd: 'Notice', ContentText: '请先登录' }), undefined],
     ['an accepted login', record({ Cmd: 'Notice', ContentText: '登录成功' }), { kind: 'query' }],
     ['the operators online', record({ Cmd: 'SayTo', ContentText: JSON.stringify(operators) }), { kind: 'operators', operators }],
     ['a chat message', record({ Cmd: 'SayTo', ContentText: '您好' }), undefined],
@@ -66,30 +69,5 @@ describe('the chat page', () => {
     expect(cells[96].find('img').attributes('src')).toBe('/gateway/static/emoji/97.gif')
     await cells[96].trigger('click')
     expect(panel.emitted('emotion')).toEqual([[97]])
-  })
-})
-
-describe('the chat connection', () => {
-  it('is opened once per signed-in account', () => {
-    const real = devices.webSocket
-    const opened: string[] = []
-    devices.webSocket = {
-      connect: ({ url }): SocketConnection => {
-        opened.push(url)
-        return { send: () => {}, onMessage: () => {}, onClose: () => {}, isClosed: () => false, close: () => {} }
-      },
-    }
-    const signInAs = (id: string) => {
-      storage.set('user', { id, loginName: `1380013${id}`, name: id, avatar: '' })
-      storeChatIdentity()
-      ensureChatConnection()
-    }
-    signInAs('U1001')
-    signInAs('U1001')
-    expect(opened).toEqual(['/chat'])
-    // Another account on the same app must not talk over the first one's login.
-    signInAs('U2001')
-    expect(opened).toEqual(['/chat', '/chat'])
-    devices.webSocket = real
   })
 })

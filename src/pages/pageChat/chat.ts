@@ -1,9 +1,7 @@
 // The online doctor chat's records and rules: the operator list's answers to the server,
 // the message text with its emoji tokens, the history pages and the chat identity.
 import { $config, settings } from '@/Common/Api/config'
-import { $constant } from '@/Common/Api/constant'
-import { $chat, type ChatRecord } from '@/Common/Script/HelpWebSocket'
-import { storedAuthCode, storedUser } from '@/Common/Script/session'
+import type { ChatRecord } from '@/Common/Script/HelpWebSocket'
 import { storage } from '@/platform/storage'
 
 /** An operator who is online, as the server lists them. */
@@ -21,6 +19,8 @@ export interface ChatItem {
   content: string
   /** 1 sent by the user, 0 received. */
   type: 0 | 1
+  /** A sent item that did not reach the server: shown "发送失败", a tap sends it again. */
+  failed?: boolean
 }
 
 export const EMOJI_COUNT = 97
@@ -31,33 +31,60 @@ export const emojiSrc = (n: number): string => `${emojiBase()}${n}.gif`
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' }
+
+/** The characters the editor's HTML wrote as entities, as the user typed them. */
+function decodeEntities(text: string): string {
+  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (entity, name: string) => {
+    if (name[0] === '#') {
+      const code = name[1] === 'x' || name[1] === 'X' ? Number.parseInt(name.slice(2), 16) : Number.parseInt(name.slice(1), 10)
+      return Number.isFinite(code) && code <= 0x10ffff ? String.fromCodePoint(code) : entity
+    }
+    return ENTITIES[name.toLowerCase()] ?? entity
+  })
+}
+
 /**
  * The editor's HTML as message text: emoji pictures become "[em_N_]", the first event
- * attribute goes, then every tag.
+ * attribute goes, then every tag; what is left is text, with its entities read back.
  */
 export function getContent(html: string): string {
   const sources = [settings.WebClientEmojiPath, emojiBase()].map(escapeRegExp).join('|')
-  return html
+  const text = html
     .replace(new RegExp(`<img\\b[^>]*?\\bsrc\\s*=\\s*["'](?:${sources})(?=\\d)`, 'gi'), '[em_')
     .replace(/\.gif["']\s*\/?>/gi, '_]')
     .replace(/\s+on[a-z]+\s*=\s*(["'])[^"']*\1/i, '')
     .replace(/<[^>]*>/g, '')
+  return decodeEntities(text)
 }
 
-/** Message text as HTML for display: each emoji token becomes its picture. */
-export function handleStr(text: string): string {
-  return text.replace(/\[em_/g, `<img style="vertical-align: middle" src="${emojiBase()}`).replace(/_\]/g, '.gif">')
+export type MessagePart = { text: string } | { emoji: number }
+
+/**
+ * A message as it is shown: text, and the pictures of the emoji tokens "[em_1_]" to
+ * "[em_97_]". Nothing in a message is markup: the page shows the text parts as text.
+ */
+export function messageParts(content: string): MessagePart[] {
+  const parts: MessagePart[] = []
+  let rest = 0
+  for (const match of content.matchAll(/\[em_([1-9]\d?)_\]/g)) {
+    const n = Number(match[1])
+    if (n > EMOJI_COUNT) continue
+    if (match.index > rest) parts.push({ text: content.slice(rest, match.index) })
+    parts.push({ emoji: n })
+    rest = match.index + match[0].length
+  }
+  if (rest < content.length) parts.push({ text: content.slice(rest) })
+  return parts
 }
 
 export type OperatorListReaction =
-  | { kind: 'login' }
   | { kind: 'query' }
   | { kind: 'operators'; operators: OnlineOperator[] }
   | undefined
 
-/** What the operator list does with a record from the server. */
+/** What the operator list does with a record from the server; the login is the connection's. */
 export function operatorListReaction(record: ChatRecord): OperatorListReaction {
-  if (record.Cmd === 'Notice' && record.ContentText === '请先登录') return { kind: 'login' }
   if (record.Cmd === 'Notice' && record.ContentText === '登录成功') return { kind: 'query' }
   if (record.Cmd === 'SayTo' && typeof record.ContentText === 'string' && record.ContentText.startsWith('[{')) {
     try {
@@ -97,42 +124,7 @@ export function storedHistory(): ChatItem[] {
   return Array.isArray(history) ? (history as ChatItem[]) : []
 }
 
-const storedText = (key: string): string => {
-  const value = storage.get<unknown>(key)
+export const storedAvatarPath = (): string => {
+  const value = storage.get<unknown>('UserAvatarUrl')
   return typeof value === 'string' ? value : ''
-}
-
-/**
- * The chat identity is the signed-in account's: its id, its login name as chat login code,
- * its name and picture. No chat password is kept on the device: the session code stands
- * in for it, and the chat server checks it as the hospital's services do.
- */
-export function storeChatIdentity(): void {
-  const user = storedUser()
-  if (!user) return
-  storage.set('UserID', user.id)
-  storage.set('usercode', user.loginName)
-  storage.set('UserNickName', user.name)
-  storage.set('UserAvatarUrl', user.avatar ?? '')
-}
-
-export function loginWithStoredIdentity(): void {
-  const code = storedText('usercode')
-  $chat.chatLogin(code, storedAuthCode(), code)
-}
-
-export const storedAvatarPath = (): string => storedText('UserAvatarUrl')
-
-// The account the service's connection was opened for: the server logs a connection in once.
-let connectedFor: string | undefined
-
-/**
- * The chat pages expect an open connection: the operator list opens one when there is none,
- * or when another account has signed in since it was opened.
- */
-export function ensureChatConnection(): void {
-  const account = storedText('UserID')
-  if ($chat.isConnected() && connectedFor === account) return
-  $chat.SocketPost($constant.WebSocketService, {})
-  connectedFor = account
 }

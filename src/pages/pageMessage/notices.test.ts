@@ -5,7 +5,7 @@ import { currentPages, reLaunch } from '@/platform/navigation'
 import { signIn, useDemoHospital } from '../../../tests/unit/demoHospital'
 import { logRequests } from '../../../tests/unit/requestLog'
 import {
-  batchRequest, deleteRequest, noticeListRequest, openNotice, readRequest, toggleAll,
+  allSelected, batchRequest, deleteRequest, listedSelection, noticeListRequest, openNotice, readRequest, toggleAll,
   type NoticeBatchReply, type NoticeListReply, type NoticeRecord,
 } from './notices'
 
@@ -52,8 +52,21 @@ describe('selecting notices', () => {
     ['one of three selected selects the rest, after it', ['b'], ['b', 'a', 'c']],
     ['nothing selected selects all in row order', [], ['a', 'b', 'c']],
     ['all selected clears', ['c', 'a', 'b'], []],
+    ['as many ids as rows, one of them no longer listed, selects the missing row', ['a', 'b', 'gone'], ['a', 'b', 'c']],
   ])('全选: %s', (_case, selected, expected) => {
     expect(toggleAll(selected, rows)).toEqual(expected)
+  })
+
+  it.each([
+    [['a', 'b', 'c'], true],
+    [['a', 'b', 'gone'], false],
+    [[], false],
+  ])('with %j ticked every row is ticked: %s', (selected, filled) => {
+    expect(allSelected(selected, rows)).toBe(filled)
+  })
+
+  it('keeps of a selection only the rows still listed, in selection order', () => {
+    expect(listedSelection(['c', 'gone', 'a'], rows)).toEqual(['c', 'a'])
   })
 })
 

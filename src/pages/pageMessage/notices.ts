@@ -37,10 +37,22 @@ export const deleteRequest = (notice: NoticeRecord): string => JSON.stringify({ 
 /** The batch services take the selected ids as the JSON text of an array, in selection order. */
 export const batchRequest = (chekIdList: readonly string[]) => ({ IDs: JSON.stringify(chekIdList) })
 
-/** "全选": appends the rows not yet selected, or clears when as many ids as rows are selected. */
+/** The selection as far as the rows still list it, in selection order. */
+export function listedSelection(chekIdList: readonly string[], rows: readonly NoticeRecord[]): string[] {
+  const listed = new Set(rows.map((row) => row.id))
+  return chekIdList.filter((id) => listed.has(id))
+}
+
+/** Every row is ticked ("全选" is drawn filled). */
+export function allSelected(chekIdList: readonly string[], rows: readonly NoticeRecord[]): boolean {
+  return rows.length > 0 && rows.every((row) => chekIdList.includes(row.id))
+}
+
+/** "全选": clears when every row is ticked, else appends the rows not yet selected in row order. */
 export function toggleAll(chekIdList: readonly string[], rows: readonly NoticeRecord[]): string[] {
-  if (chekIdList.length === rows.length) return []
-  return [...chekIdList, ...rows.map((row) => row.id).filter((id) => !chekIdList.includes(id))]
+  const selection = listedSelection(chekIdList, rows)
+  if (allSelected(selection, rows)) return []
+  return [...selection, ...rows.map((row) => row.id).filter((id) => !selection.includes(id))]
 }
 
 /** "yyyy-MM-dd HH:mm" of the notice's time; a shorter text whole. */

@@ -32,30 +32,39 @@ describe('the flat layouts', () => {
     expect(layoutOf(code)).toBe(layout)
   })
 
-  it('shows the stored answers but starts every slot empty, so an untouched required question blocks', () => {
-    const [one, multi, line] = flatQuestions([
+  it('starts each slot with the stored answer as shown, and text inputs empty when nothing is stored', () => {
+    const list = flatQuestions([
       question('Q1', { QtpAnswerSelect: '2' }),
       question('Q2', { QtpOptionType: 'MULTI', QtpAnswerSelect: ',1,2' }),
       question('Q3', { QtpOptionType: 'LINE', QtpIfMust: false }),
+      question('Q4', { QtpOptionType: 'TEXT', QtpIfMust: false, QtpAnswerText: '已写的建议' }),
+      question('Q5', { QtpOptionType: 'INT', QtpAnswerText: '12' }),
+      question('Q6', { QtpOptionType: 'SELECT', QtpAnswerSelect: '02', QtpAnswerText: '台胞证' }),
+      question('Q7', { QtpOptionType: 'ONE', QtpIfMust: false }),
     ])
-    expect([one.select, multi.ticks, line.text]).toEqual(['2', ['1', '2'], ' '])
-    expect(flatAnswers([one, multi, line])).toEqual([
-      { AnswerSelect: '', AnswerText: '', OptionID: 'Q1' },
-      { AnswerSelect: '', AnswerText: '', OptionID: 'Q2' },
+    expect(list.map((entry) => entry.text)).toEqual(['', '', '', '已写的建议', '12', '台胞证', ''])
+    expect(flatAnswers(list)).toEqual([
+      { AnswerSelect: '2', AnswerText: '', OptionID: 'Q1' },
+      { AnswerSelect: ',1,2', AnswerText: '', OptionID: 'Q2' },
       { AnswerSelect: '', AnswerText: '', OptionID: 'Q3' },
+      { AnswerSelect: '', AnswerText: '已写的建议', OptionID: 'Q4' },
+      { AnswerSelect: '', AnswerText: 12, OptionID: 'Q5' },
+      { AnswerSelect: '02', AnswerText: '台胞证', OptionID: 'Q6' },
+      { AnswerSelect: '', AnswerText: '', OptionID: 'Q7' },
     ])
-    expect(isAnswerNull([one, multi, line])).toBe(true)
+    expect(isAnswerNull(list)).toBe(false)
   })
 
   it.each([
     ['a required choice made', { AnswerSelect: '1' }, false],
     ['a required multiple choice ticked and unticked again', { AnswerSelect: flatMultiSelection(3, []) }, false],
     ['a required text typed', { AnswerText: '好' }, false],
+    ['a required text of blanks only', { AnswerText: '  \u3000 ' }, true],
     ['a required whole number that was no number', { AnswerText: intAnswer('abc') }, true],
     ['a required whole number 0', { AnswerText: intAnswer('0') }, false],
     ['nothing', {}, true],
-  ])('with %s the answers are %s incomplete', (_case, slot, incomplete) => {
-    const [entry] = flatQuestions([question('Q1')])
+  ])('with %s the answers are incomplete: %s', (_case, slot, incomplete) => {
+    const [entry] = flatQuestions([question('Q1', { QtpOptionType: 'LINE' })])
     Object.assign(entry.slot, slot)
     expect(isAnswerNull([entry])).toBe(incomplete)
   })

@@ -16,7 +16,7 @@ export function layoutOf(useForCode: string | undefined): Layout {
   return 'ordinary'
 }
 
-/** A flat answer slot: starts empty whatever the record has stored. */
+/** A flat answer slot: it starts with the stored answer as the inputs show it. */
 export interface FlatSlot {
   AnswerSelect: string
   AnswerText: string | number | null
@@ -34,18 +34,10 @@ export interface FlatQuestion {
   ticks: string[]
 }
 
-export function flatQuestions(list: QuestionRecord[]): FlatQuestion[] {
-  return list.map((record) => {
-    const node = asNode(record)
-    const stored = splitSelection(record.QtpAnswerSelect).map((part) => (part === '' ? '-1' : part))
-    return {
-      record: node,
-      slot: { AnswerSelect: '', AnswerText: '', OptionID: record.QtpID },
-      text: record.QtpAnswerText ? record.QtpAnswerText : ' ',
-      select: record.QtpAnswerSelect ? record.QtpAnswerSelect : '-1',
-      ticks: stored.filter((part, index) => part === String(index)),
-    }
-  })
+/** INT answers go out as the whole number the text begins with, or null. */
+export function intAnswer(text: string): number | null {
+  const value = Number.parseInt(text, 10)
+  return Number.isNaN(value) ? null : value
 }
 
 /** MULTI in a flat layout: the positional join of the boxes now ticked. */
@@ -53,17 +45,87 @@ export function flatMultiSelection(optionCount: number, ticked: readonly string[
   return Array.from({ length: optionCount }, (_, index) => (ticked.includes(String(index)) ? String(index) : '')).join(',')
 }
 
-/** INT answers go out as the whole number the text begins with, or null. */
-export function intAnswer(text: string): number | null {
-  const value = Number.parseInt(text, 10)
-  return Number.isNaN(value) ? null : value
+const chosen = (select: string | undefined) => (select && select !== '-1' ? select : '')
+
+/** What a stored answer sends when the user leaves it as shown. */
+function storedSlot(question: Omit<FlatQuestion, 'slot'>): FlatSlot {
+  const { record, text, select, ticks } = question
+  const slot: FlatSlot = { AnswerSelect: '', AnswerText: '', OptionID: record.QtpID }
+  switch (record.QtpOptionType) {
+    case 'ONE':
+      slot.AnswerSelect = chosen(select)
+      break
+    case 'MULTI':
+      if (record.QtpAnswerSelect) slot.AnswerSelect = flatMultiSelection(record.children.length, ticks)
+      break
+    case 'INT':
+      slot.AnswerText = text === '' ? '' : intAnswer(text)
+      break
+    case 'SELECT':
+      slot.AnswerSelect = chosen(record.QtpAnswerSelect)
+      slot.AnswerText = text
+      break
+    case 'LINE':
+    case 'TEXT':
+    case 'DEC':
+      slot.AnswerText = text
+      break
+  }
+  return slot
 }
+
+export function flatQuestions(list: QuestionRecord[]): FlatQuestion[] {
+  return list.map((record) => {
+    const node = asNode(record)
+    const stored = splitSelection(record.QtpAnswerSelect).map((part) => (part === '' ? '-1' : part))
+    const shown = {
+      record: node,
+      text: record.QtpAnswerText ?? '',
+      select: record.QtpAnswerSelect ? record.QtpAnswerSelect : '-1',
+      ticks: stored.filter((part, index) => part === String(index)),
+    }
+    return { ...shown, slot: storedSlot(shown) }
+  })
+}
+
+// Inputs write their slot when they are left or chosen.
+export function setFlatText(question: FlatQuestion, value: string): void {
+  question.text = value
+}
+
+export function leaveText(question: FlatQuestion): void {
+  question.slot.AnswerText = question.text
+}
+
+export function leaveInt(question: FlatQuestion): void {
+  const value = intAnswer(question.text)
+  question.text = value === null ? '' : String(value)
+  question.slot.AnswerText = value
+}
+
+export function chooseOne(question: FlatQuestion, value: unknown): void {
+  question.select = String(value)
+  question.slot.AnswerSelect = question.select
+}
+
+export function tickMulti(question: FlatQuestion, values: unknown): void {
+  question.ticks = (values as unknown[]).map(String)
+  question.slot.AnswerSelect = flatMultiSelection(question.record.children.length, question.ticks)
+}
+
+export function chooseEntry(question: FlatQuestion, entry: { id: string; name: string }): void {
+  question.record.QtpAnswerText = entry.name
+  question.text = entry.name
+  question.slot.AnswerText = entry.name
+  question.slot.AnswerSelect = entry.id
+}
+
+// A text of blanks is no answer.
+const isBlank = (value: unknown) => (typeof value === 'string' ? value.trim() === '' : $validat.IsNullOrEmpty(value))
 
 /** Incomplete when a required question's slot has neither a selection nor a text. */
 export function isAnswerNull(questions: readonly FlatQuestion[]): boolean {
-  return questions.some(
-    ({ record, slot }) => Boolean(record.QtpIfMust) && $validat.IsNullOrEmpty(slot.AnswerSelect) && $validat.IsNullOrEmpty(slot.AnswerText),
-  )
+  return questions.some(({ record, slot }) => Boolean(record.QtpIfMust) && isBlank(slot.AnswerSelect) && isBlank(slot.AnswerText))
 }
 
 export function flatAnswers(questions: readonly FlatQuestion[]): AnswerItem[] {
@@ -88,6 +150,10 @@ export interface YesNoFlags {
 }
 
 /** Choosing option a of q; a head question also switches the follow-ups and empties the other option's. */
+export function setNodeText(question: QuestionNode, value: string): void {
+  question.QtpAnswerText = value
+}
+
 export function radioChangeYesNo(question: QuestionNode, index: number, flags: YesNoFlags): void {
   question.QtpAnswerSelect = String(index)
   if (question.QtpTemplateLevel !== 0) return

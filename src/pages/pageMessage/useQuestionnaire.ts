@@ -1,0 +1,67 @@
+// The one load of an issued questionnaire shared by the three questionnaire pages: the
+// reply, the title bar, whether it is answered, and the footer until questions are shown.
+import { ref, shallowRef } from 'vue'
+import { $serviceapi } from '@/Common/Api/ServiceApi'
+import { isTimeout } from '@/Common/Script/serviceFailure'
+import { showToast } from '@/platform/feedback'
+import type { LoadMoreStatus } from '@/components/LoadMore.vue'
+import type { QuestionRecord, UserQuestionnaire } from '@/components/cpnOption/questionTree'
+import { usePageTitle } from '@/platform/page'
+import { isAnswered } from './qaLists'
+
+/** What every questionnaire reply carries; the epidemiological one carries more. */
+export interface QuestionnaireReply {
+  singleQuestion: UserQuestionnaire
+  listQuestionOption?: QuestionRecord[]
+}
+
+export function useQuestionnaire<Reply extends QuestionnaireReply>(endpoint: string) {
+  const setTitle = usePageTitle()
+  const singleQuestion = shallowRef<UserQuestionnaire>()
+  const userQID = ref('')
+  /** Answered: read-only, no submit button. */
+  const status = ref(false)
+  const isNoData = ref(false)
+  const more = ref<LoadMoreStatus>('loading')
+
+  /** Resolves with the reply and its questions, or undefined when nothing is to be shown. */
+  async function load(qaid: string): Promise<{ reply: Reply; list: QuestionRecord[] } | undefined> {
+    let reply: Reply
+    try {
+      reply = await $serviceapi.Post<Reply>(endpoint, { userQuestionnaireID: qaid })
+    } catch {
+      return undefined // the footer keeps loading; the service layer has shown why
+    }
+    singleQuestion.value = reply.singleQuestion
+    setTitle(reply.singleQuestion.UqeQuestionnaireTopic)
+    userQID.value = reply.singleQuestion.UqeID
+    status.value = isAnswered(reply.singleQuestion)
+    const list = reply.listQuestionOption ?? []
+    if (list.length === 0) {
+      more.value = 'noMore'
+      return undefined
+    }
+    isNoData.value = true
+    return { reply, list }
+  }
+
+  const answeredAfter = (failure: unknown, qaid: string) => answeredAfterFailure(endpoint, failure, qaid)
+
+  return { singleQuestion, userQID, status, isNoData, more, load, answeredAfter }
+}
+
+/**
+ * After a submission failed: when no answer came in time it may have gone through, so the
+ * user is told and the questionnaire asked again. Resolves true when it is answered now
+ * (the page then shows it read-only); otherwise the page stays with every answer kept.
+ */
+export async function answeredAfterFailure(endpoint: string, failure: unknown, qaid: string): Promise<boolean> {
+  if (!isTimeout(failure)) return false
+  showToast({ title: '请求超时，结果未确认，请在记录中查看', icon: 'none', duration: 1500 })
+  try {
+    const reply = await $serviceapi.Post<QuestionnaireReply>(endpoint, { userQuestionnaireID: qaid })
+    return isAnswered(reply.singleQuestion)
+  } catch {
+    return false
+  }
+}
