@@ -1,6 +1,7 @@
 // The copy-item step's taps on its working list of chosen items. Under charge way "1" one
 // item at a time is chosen; under "2" any number, each with its own count. Counts live on
 // the catalogue entries; each change of the choice is reported to the host.
+import { flagIs } from '@/Common/Script/flags'
 import type { CopyItem } from './recordCopy'
 
 export type ReportChoice = (list: CopyItem[]) => void
@@ -10,8 +11,8 @@ const count = (item: CopyItem) => Number(item.ApplyCopyItmeNum) || 0
 /** "+": an unchosen entry at 0 is chosen first (never unchosen), then the count goes up. */
 export function increase(working: CopyItem[], item: CopyItem, way: string, report: ReportChoice): CopyItem[] {
   let list = working
-  if (count(item) === 0 && !(way === '2' && working.includes(item))) {
-    list = way === '1' ? [item] : [...working, item]
+  if (count(item) === 0 && !(flagIs(way, '2') && working.includes(item))) {
+    list = flagIs(way, '1') ? [item] : [...working, item]
     report(list)
   }
   item.ApplyCopyItmeNum = count(item) + 1
