@@ -14,12 +14,15 @@ app.mount('#app')
 
 // The entry page is the home tab; an address naming another page opens it on top.
 const start = startAddress()
-void reLaunch(HOME_PATH).then(async () => {
-  installHistoryMirror()
-  if (!start) return
-  const path = start.split('?')[0]
-  if (isTabPath(path)) await switchTab(path)
-  else if (path !== HOME_PATH) await navigateTo(start).catch(() => {})
-})
-onLaunch()
+// The launch handler runs once the history mirrors the stack, so a push that opens a page
+// at once (a tapped notification that started the app) is mirrored too.
+void reLaunch(HOME_PATH)
+  .then(async () => {
+    installHistoryMirror()
+    if (!start) return
+    const path = start.split('?')[0]
+    if (isTabPath(path)) await switchTab(path)
+    else if (path !== HOME_PATH) await navigateTo(start).catch(() => {})
+  })
+  .finally(onLaunch)
 setTimeout(preloadPageFiles, 1000)

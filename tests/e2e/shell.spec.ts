@@ -1,4 +1,4 @@
-import { currentPage, expect, openApp, receivePush, signIn, test } from './support'
+import { clickPush, currentPage, expect, openApp, receivePush, signIn, test } from './support'
 
 const prefix = 'http://wx.cwkydemo.cn/clientH5/#'
 
@@ -35,6 +35,43 @@ test('a push link opens its page, the home button returns, a foreign link opens 
 test('the browser back button closes the top page', async ({ page }) => {
   await openApp(page, '/pages/pageLisPas/Chkappl')
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageLisPas/Chkappl')
+  await page.goBack()
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/index/index')
+})
+
+test('browser back stays in step with the stack after a tab switch and a push in one tick', async ({ page }) => {
+  await openApp(page, '/pages/staticPage/aboutWe')
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/staticPage/aboutWe')
+  // Two messages in a row: the first switches to a tab, the second pushes a page over it.
+  await page.evaluate((prefix) => {
+    for (const path of ['/pages/pageSystem/infoType', '/pages/staticPage/hospitalInfo'])
+      window.dispatchEvent(new CustomEvent('hospital-push', { detail: { content: `${prefix}${path}` } }))
+  }, prefix)
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/staticPage/hospitalInfo')
+  await receivePush(page, { content: `${prefix}/pages/staticPage/mzsminfo` })
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/staticPage/mzsminfo')
+
+  for (const route of ['/pages/staticPage/hospitalInfo', '/pages/pageSystem/infoType']) {
+    await page.goBack()
+    await expect(currentPage(page)).toHaveAttribute('data-route', route)
+    await expect(page).toHaveURL(new RegExp(`#${route}$`))
+  }
+})
+
+test('a tapped notification opens its page, also when it started the app', async ({ page }) => {
+  await openApp(page)
+  await clickPush(page, { payload: `${prefix}/pages/staticPage/aboutWe` })
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/staticPage/aboutWe')
+
+  // The push service reports the tap that started the app as the app comes up.
+  await page.addInitScript((payload) => {
+    document.addEventListener('DOMContentLoaded', () =>
+      window.dispatchEvent(new CustomEvent('hospital-push-click', { detail: { payload } })),
+    )
+  }, `${prefix}/pages/staticPage/hospitalInfo`)
+  await openApp(page)
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/staticPage/hospitalInfo')
+  await expect(currentPage(page).locator('.title-bar__title')).toHaveText('医院概况')
   await page.goBack()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/index/index')
 })
