@@ -309,3 +309,43 @@ for (const write of writes) {
     })
   }
 }
+
+// A write whose answer does not come within the 15 s time-out may have gone through: the
+// page sends the user to its records instead of inviting the same tap again.
+const timedOut: { name: string; endpoint: string; open: (page: Page) => Promise<Locator>; records: string; form: string }[] = [
+  {
+    name: 'booking',
+    endpoint: '/ServicePatMzPreOrder/execYy',
+    open: async (page) => (await openBookingForm(page)).getByRole('button', { name: '确认提交' }),
+    records: '/pages/pagePreOrder/endTreatmentList',
+    form: '/pages/pagePreOrder/getYyksyshy',
+  },
+  {
+    name: 'same-day registration',
+    endpoint: '/ServiceMzRegister/MzClinRegClinReg',
+    open: async (page) => (await openLastConfirmation(page)).getByRole('button', { name: '确定' }),
+    records: '/pages/pageMzClin/MzClinListMzClinList',
+    form: '/pages/pageMzClin/MzClinRegClinReg',
+  },
+]
+
+for (const write of timedOut) {
+  test(`a ${write.name} without an answer in time sends the user to its records`, async ({ page }) => {
+    const button = await write.open(page)
+    let release = () => {}
+    await page.route(`**${write.endpoint}`, (route) => {
+      // No answer until the test ends.
+      release = () => void route.abort().catch(() => {})
+    })
+    await page.clock.install()
+    await button.click()
+    await page.clock.runFor(15_000)
+    await expect(toast(page)).toHaveText('请求超时，结果未确认，请在记录中查看')
+    await expectRoute(page, write.records)
+
+    await page.goBack()
+    const form = await expectRoute(page, write.form)
+    await expect(form.getByRole('button', { name: '确认提交' })).toBeDisabled()
+    release()
+  })
+}
