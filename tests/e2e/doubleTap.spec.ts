@@ -194,6 +194,17 @@ const writes: Write[] = [
     settled: async (page) => await expect(toast(page)).toHaveText('绑定成功'),
   },
   {
+    name: 'SMS code',
+    endpoint: '/ServiceUser/SendSmsMobileCheck',
+    account: DEMO_STAFF_ACCOUNT,
+    prepare: async (page) => {
+      await fillPerson(page, '王芳', '女', '440305197805150025')
+      await currentPage(page).getByRole('button', { name: '查询' }).click()
+      return { button: page.locator('.sms-popup').getByRole('button', { name: '获取验证码' }) }
+    },
+    settled: async (page) => await expect(page.locator('.sms-popup .sms-code-button')).toHaveText(/^\d+秒重获验证码$/),
+  },
+  {
     name: 'filing',
     endpoint: '/ServiceWXThreeCodeFusion/OutpatientFilingWithSms',
     account: DEMO_STAFF_ACCOUNT,
@@ -268,6 +279,7 @@ const writes: Write[] = [
 const startPage: Record<string, string> = {
   'password change': '/pages/pageUser/pwd/pwd',
   binding: '/pages/pageUserSearch/bindPatient?ID=U2001',
+  'SMS code': '/pages/pageUserSearch/bindPatient?ID=U2001',
   filing: '/pages/pageUserSearch/bindPatient?ID=U2001',
   certification: '/pages/pageUser/pageCertification',
   profile: '/pages/pageUser/users',
