@@ -6,6 +6,11 @@ test('opens on the home tab and switches tabs', async ({ page }) => {
   await openApp(page)
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/index/index')
   await expect(currentPage(page).locator('.title-bar__title')).toHaveText('澄湾康愈中心')
+  const tabBar = page.locator('.van-tabbar')
+  await expect(tabBar).toHaveCSS('height', '50px')
+  await expect(tabBar).toHaveCSS('border-top-color', 'rgba(0, 0, 0, 0.4)')
+  await expect(tabBar.locator('.van-tabbar-item__text').first()).toHaveCSS('font-size', '14px')
+  await expect(tabBar.locator('.van-tabbar-item__icon').first()).toHaveCSS('font-size', '26px')
   await page.getByRole('tab', { name: '我的' }).click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/user')
   await page.getByRole('tab', { name: '消息' }).click()
@@ -74,4 +79,14 @@ test('a tapped notification opens its page, also when it started the app', async
   await expect(currentPage(page).locator('.title-bar__title')).toHaveText('医院概况')
   await page.goBack()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/index/index')
+})
+
+test('the default avatar and the icon of the app are served', async ({ page }) => {
+  await openApp(page)
+  await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', '/favicon.png')
+  for (const path of ['/static/appicon/icon_my_profile.png', '/favicon.png']) {
+    const reply = await page.request.get(path)
+    expect(reply.status(), path).toBe(200)
+    expect(reply.headers()['content-type'], path).toBe('image/png')
+  }
 })
