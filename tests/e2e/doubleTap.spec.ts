@@ -194,6 +194,23 @@ const writes: Write[] = [
     settled: async (page) => await expect(toast(page)).toHaveText('绑定成功'),
   },
   {
+    name: 'unbinding',
+    endpoint: '/ServiceUser/removePatient',
+    account: DEMO_PATIENT,
+    prepare: async (page) => {
+      const cards = currentPage(page).locator('.patient-card')
+      await expect(cards).toHaveCount(2)
+      return { button: cards.nth(1).getByRole('button', { name: '解绑' }) }
+    },
+    settled: async (page) => {
+      const dialog = page.locator('.van-dialog:visible')
+      await expect(dialog).toHaveCount(1)
+      await dialog.getByRole('button', { name: '确定' }).dblclick()
+      await expect(toast(page)).toHaveText('解绑成功')
+      await expect(currentPage(page).locator('.patient-card')).toHaveCount(1)
+    },
+  },
+  {
     name: 'SMS code',
     endpoint: '/ServiceUser/SendSmsMobileCheck',
     account: DEMO_STAFF_ACCOUNT,
@@ -280,6 +297,7 @@ const startPage: Record<string, string> = {
   'password change': '/pages/pageUser/pwd/pwd',
   binding: '/pages/pageUserSearch/bindPatient?ID=U2001',
   'SMS code': '/pages/pageUserSearch/bindPatient?ID=U2001',
+  unbinding: '/pages/pageUserSearch/userPatient',
   filing: '/pages/pageUserSearch/bindPatient?ID=U2001',
   certification: '/pages/pageUser/pageCertification',
   profile: '/pages/pageUser/users',
