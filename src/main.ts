@@ -14,14 +14,17 @@ app.mount('#app')
 
 // The entry page is the home tab; an address naming another page opens it on top.
 const start = startAddress()
-void reLaunch(HOME_PATH).then(async () => {
-  installHistoryMirror()
-  if (!start) return
-  const path = start.split('?')[0]
-  if (isTabPath(path)) await switchTab(path)
-  // An address that names no page (or a developer page that is off) leaves the home tab
-  // at the home address.
-  else if (path !== HOME_PATH) await navigateTo(start).catch(() => history.replaceState(history.state, '', `#${HOME_PATH}`))
-})
-onLaunch()
+// The launch handler runs once the history mirrors the stack, so a push that opens a page
+// at once (a tapped notification that started the app) is mirrored too.
+void reLaunch(HOME_PATH)
+  .then(async () => {
+    installHistoryMirror()
+    if (!start) return
+    const path = start.split('?')[0]
+    if (isTabPath(path)) await switchTab(path)
+    // An address that names no page (or a developer page that is off) leaves the home tab
+    // at the home address.
+    else if (path !== HOME_PATH) await navigateTo(start).catch(() => history.replaceState(history.state, '', `#${HOME_PATH}`))
+  })
+  .finally(onLaunch)
 setTimeout(preloadPageFiles, 1000)

@@ -1,17 +1,24 @@
 // Mirrors the page stack in the browser's history, so the back button closes the top page
 // and an address with a page path opens that page at start.
-import { navigateBack, onStackChange, stackDepth } from './navigation'
+import { navigateBack, onStackChange, stackDepth, type StackChange } from './navigation'
 
 export function installHistoryMirror(): void {
   let depth = 1
-  let ignorePops = 0
-  let pendingReplace: string | undefined
   let applyingPop = false
+  // history.go() moves later, with a popstate. Until it has arrived the browser is not
+  // where the stack says, so changes made meanwhile (a relaunch and a push in one tick)
+  // wait for it and are applied in order.
+  let moving: { replaceWith?: string } | undefined
+  const waiting: StackChange[] = []
 
   history.replaceState({ depth }, '', location.hash || '#/')
 
-  onStackChange((change) => {
-    if (applyingPop) return
+  function go(delta: number, replaceWith?: string): void {
+    moving = { replaceWith }
+    history.go(delta)
+  }
+
+  function apply(change: StackChange): void {
     switch (change.kind) {
       case 'push':
         depth += 1
@@ -21,39 +28,47 @@ export function installHistoryMirror(): void {
         history.replaceState({ depth }, '', `#${change.url}`)
         break
       case 'back':
-        ignorePops += 1
         depth -= change.delta
-        history.go(-change.delta)
+        go(-change.delta)
         break
       case 'reset':
         if (depth > 1) {
-          ignorePops += 1
-          pendingReplace = change.url
-          history.go(-(depth - 1))
+          const delta = depth - 1
           depth = 1
+          go(-delta, change.url)
         } else {
           history.replaceState({ depth }, '', `#${change.url}`)
         }
         break
     }
+  }
+
+  function applyWaiting(): void {
+    while (!moving && waiting.length > 0) apply(waiting.shift() as StackChange)
+  }
+
+  onStackChange((change) => {
+    if (applyingPop) return
+    waiting.push(change)
+    applyWaiting()
   })
 
   window.addEventListener('popstate', (event) => {
-    const target = Number((event.state as { depth?: number } | null)?.depth ?? 1)
-    if (ignorePops > 0) {
-      ignorePops -= 1
-      if (pendingReplace !== undefined) history.replaceState({ depth: 1 }, '', `#${pendingReplace}`)
-      pendingReplace = undefined
+    if (moving) {
+      const { replaceWith } = moving
+      moving = undefined
+      if (replaceWith !== undefined) history.replaceState({ depth }, '', `#${replaceWith}`)
+      applyWaiting()
       return
     }
+    const target = Number((event.state as { depth?: number } | null)?.depth ?? 1)
     if (target < depth && stackDepth.value > 1) {
       applyingPop = true
       void navigateBack(depth - target).finally(() => (applyingPop = false))
       depth = target
     } else if (target > depth) {
       // Pages closed earlier cannot come back: stay where the app is.
-      ignorePops += 1
-      history.go(depth - target)
+      go(depth - target)
     }
   })
 }

@@ -1,4 +1,4 @@
-import { currentPage, expect, openApp, receivePush, signIn, test } from './support'
+import { clickPush, currentPage, expect, openApp, receivePush, signIn, test } from './support'
 
 const prefix = 'http://wx.cwkydemo.cn/clientH5/#'
 
@@ -6,6 +6,11 @@ test('opens on the home tab and switches tabs', async ({ page }) => {
   await openApp(page)
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/index/index')
   await expect(currentPage(page).locator('.title-bar__title')).toHaveText('澄湾康愈中心')
+  const tabBar = page.locator('.van-tabbar')
+  await expect(tabBar).toHaveCSS('height', '50px')
+  await expect(tabBar).toHaveCSS('border-top-color', 'rgba(0, 0, 0, 0.4)')
+  await expect(tabBar.locator('.van-tabbar-item__text').first()).toHaveCSS('font-size', '14px')
+  await expect(tabBar.locator('.van-tabbar-item__icon').first()).toHaveCSS('font-size', '26px')
   await page.getByRole('tab', { name: '我的' }).click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/user')
   await page.getByRole('tab', { name: '消息' }).click()
@@ -37,4 +42,51 @@ test('the browser back button closes the top page', async ({ page }) => {
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageLisPas/Chkappl')
   await page.goBack()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/index/index')
+})
+
+test('browser back stays in step with the stack after a tab switch and a push in one tick', async ({ page }) => {
+  await openApp(page, '/pages/staticPage/aboutWe')
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/staticPage/aboutWe')
+  // Two messages in a row: the first switches to a tab, the second pushes a page over it.
+  await page.evaluate((prefix) => {
+    for (const path of ['/pages/pageSystem/infoType', '/pages/staticPage/hospitalInfo'])
+      window.dispatchEvent(new CustomEvent('hospital-push', { detail: { content: `${prefix}${path}` } }))
+  }, prefix)
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/staticPage/hospitalInfo')
+  await receivePush(page, { content: `${prefix}/pages/staticPage/mzsminfo` })
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/staticPage/mzsminfo')
+
+  for (const route of ['/pages/staticPage/hospitalInfo', '/pages/pageSystem/infoType']) {
+    await page.goBack()
+    await expect(currentPage(page)).toHaveAttribute('data-route', route)
+    await expect(page).toHaveURL(new RegExp(`#${route}$`))
+  }
+})
+
+test('a tapped notification opens its page, also when it started the app', async ({ page }) => {
+  await openApp(page)
+  await clickPush(page, { payload: `${prefix}/pages/staticPage/aboutWe` })
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/staticPage/aboutWe')
+
+  // The push service reports the tap that started the app as the app comes up.
+  await page.addInitScript((payload) => {
+    document.addEventListener('DOMContentLoaded', () =>
+      window.dispatchEvent(new CustomEvent('hospital-push-click', { detail: { payload } })),
+    )
+  }, `${prefix}/pages/staticPage/hospitalInfo`)
+  await openApp(page)
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/staticPage/hospitalInfo')
+  await expect(currentPage(page).locator('.title-bar__title')).toHaveText('医院概况')
+  await page.goBack()
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/index/index')
+})
+
+test('the default avatar and the icon of the app are served', async ({ page }) => {
+  await openApp(page)
+  await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', '/favicon.png')
+  for (const path of ['/static/appicon/icon_my_profile.png', '/favicon.png']) {
+    const reply = await page.request.get(path)
+    expect(reply.status(), path).toBe(200)
+    expect(reply.headers()['content-type'], path).toBe('image/png')
+  }
 })

@@ -45,3 +45,8 @@ export function currentPage(page: Page) {
 export async function receivePush(page: Page, message: Record<string, string>): Promise<void> {
   await page.evaluate((detail) => window.dispatchEvent(new CustomEvent('hospital-push', { detail })), message)
 }
+
+/** Reports a tap on a notification as the push service would. */
+export async function clickPush(page: Page, message: Record<string, string>): Promise<void> {
+  await page.evaluate((detail) => window.dispatchEvent(new CustomEvent('hospital-push-click', { detail })), message)
+}

@@ -102,3 +102,20 @@ test('applies for a health card from a bound patient, then shows it and its sett
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/webView')
   expect(JSON.parse(topQuery(page).path)).toMatchObject({ url: '/ehc/pay.html?no=4403EHC100001' })
 })
+
+test('an unreadable stored card takes the loading mask down with a message', async ({ page }) => {
+  await signIn(page)
+  await page.evaluate(() => localStorage.setItem('openid', JSON.stringify('oDemoOpenId001')))
+  await page.route('**/Api/ServiceEhcWeb/getEhcCard', (route) =>
+    route.fulfill({ json: { status: 1, result: JSON.stringify({ single: '{"card_no":' }), errmsg: '' } }),
+  )
+  await page.goto('about:blank')
+  await openApp(page, '/pages/pageUserSearch/ehcWeb')
+  for (const row of ['健康码', '健康码门诊结算']) {
+    await currentPage(page).getByRole('main').getByText(row, { exact: true }).click()
+    await expect(page.getByText('健康码信息有误，请稍后再试')).toBeVisible()
+    await expect(page.locator('.van-toast--loading')).toHaveCount(0)
+    await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUserSearch/ehcWeb')
+    await expect(page.getByText('健康码信息有误，请稍后再试')).toBeHidden()
+  }
+})

@@ -1,5 +1,6 @@
 // The questionnaire records of the hospital's services, the question tree that hangs
 // follow-up questions under their parent's options, and the answers sent back.
+import { flagIs } from '@/Common/Script/flags'
 import { settings } from '@/Common/Api/config'
 import type { RegionNode } from '@/Common/Script/regionTree'
 
@@ -120,16 +121,16 @@ export function applySwap<T extends QuestionRecord>(record: T): T {
   const { QtpOption1, QtpOption2, QtpAnswerSelect } = record
   record.QtpOption1 = QtpOption2
   record.QtpOption2 = QtpOption1
-  if (QtpAnswerSelect === '0') record.QtpAnswerSelect = '1'
-  else if (QtpAnswerSelect === '1') record.QtpAnswerSelect = '0'
+  if (flagIs(QtpAnswerSelect, '0')) record.QtpAnswerSelect = '1'
+  else if (flagIs(QtpAnswerSelect, '1')) record.QtpAnswerSelect = '0'
   return record
 }
 
 /** The selection in the services' own order: the exchanged question's index, as a number. */
 export function sentSelection(record: QuestionRecord): string | number | undefined {
   if (!isSwapQuestion(record)) return record.QtpAnswerSelect
-  if (record.QtpAnswerSelect === '0') return 1
-  if (record.QtpAnswerSelect === '1') return 0
+  if (flagIs(record.QtpAnswerSelect, '0')) return 1
+  if (flagIs(record.QtpAnswerSelect, '1')) return 0
   return undefined
 }
 

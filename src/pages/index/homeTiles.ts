@@ -1,4 +1,5 @@
 // The home tab's tiles, in their groups and order, and which groups a user sees.
+import { isCertifiedStaff } from '@/Common/Script/flags'
 import type { UserRecord } from '@/Common/types'
 
 export interface HomeTile {
@@ -58,9 +59,7 @@ export const workerList: readonly HomeTile[] = [
 ]
 
 /** The "管理" group is for certified staff: `isDoc` "1", as text or number. */
-export function isStaff(user: Partial<UserRecord> | undefined): boolean {
-  return String(user?.isDoc ?? '') === '1'
-}
+export const isStaff = (user: Partial<UserRecord> | undefined): boolean => isCertifiedStaff(user)
 
 export function homeGroups(user: Partial<UserRecord> | undefined, buildingTrafficUrl: string): TileGroup[] {
   const groups: TileGroup[] = [

@@ -1,5 +1,6 @@
 // Symptom triage: the entry page's sex and age, the record handed to the result page, and
 // the triage service's reply.
+import { flagIs } from '@/Common/Script/flags'
 import { $config } from '@/Common/Api/config'
 import type { UserRecord } from '@/Common/types'
 
@@ -34,7 +35,7 @@ export const sexLabels = ['男', '女'] as const
 /** The sex label and code from the stored user: "1" is male, anything else female. */
 export function sexFromUser(user: UserRecord | undefined): { label: string; sexcode: string } {
   if (!user) return { label: '性别', sexcode: '' }
-  return user.sex === '1' ? { label: '男', sexcode: '1' } : { label: '女', sexcode: '2' }
+  return flagIs(user.sex, '1') ? { label: '男', sexcode: '1' } : { label: '女', sexcode: '2' }
 }
 
 /** Whole years from the birth date to today; this year's birthday still to come takes one off. */

@@ -1,4 +1,5 @@
 // The questionnaire lists: their requests, the rows' dates and the pages a row opens.
+import { isFlagOn } from '@/Common/Script/flags'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { storedUser } from '@/Common/Script/session'
@@ -7,7 +8,7 @@ import type { UserQuestionnaire } from '@/components/cpnOption/questionTree'
 export const QUESTIONNAIRE_PAGE = '/pages/pageMessage/QsOption'
 export const EPIDEMIOLOGY_PAGE = '/pages/pageMessage/QsEpidemiologyOption'
 
-export const isAnswered = (questionnaire: UserQuestionnaire) => questionnaire.UqeIfUserAnswer === true || questionnaire.UqeIfUserAnswer === 1
+export const isAnswered = (questionnaire: UserQuestionnaire) => questionnaire.UqeIfUserAnswer === true || isFlagOn(questionnaire.UqeIfUserAnswer)
 
 export const pageWithQaid = (page: string, qaid: string) => `${page}?qaid=${encodeURIComponent(qaid)}`
 

@@ -1,5 +1,6 @@
 // The questionnaire page's layouts: the flat ones keep one answer slot per question, the
 // yes/no one hangs follow-ups under the head question's "是" and "否".
+import { flagIs } from '@/Common/Script/flags'
 import { $validat } from '@/Common/Script/validat'
 import { applySwap, asNode, splitSelection, toTree, type AnswerItem, type QuestionNode, type QuestionRecord } from '@/components/cpnOption/questionTree'
 
@@ -177,10 +178,10 @@ export function radioChangeYesNo(question: QuestionNode, index: number, flags: Y
 export function isYesNoAnswerNull(roots: readonly QuestionNode[]): boolean {
   const head = roots[0]
   if (!head || !head.QtpIfMust) return false
-  if (head.QtpAnswerSelect === '-1') return true
+  if (flagIs(head.QtpAnswerSelect, '-1')) return true
   const firstFollowUp = head.children[Number(head.QtpAnswerSelect)]?.children?.[0]
   if (!firstFollowUp || !firstFollowUp.QtpIfMust) return false
-  if (head.QtpAnswerSelect === '1') return firstFollowUp.QtpAnswerSelect === '-1'
-  if (head.QtpAnswerSelect === '0') return $validat.IsNullOrEmpty(firstFollowUp.QtpAnswerText)
+  if (flagIs(head.QtpAnswerSelect, '1')) return flagIs(firstFollowUp.QtpAnswerSelect, '-1')
+  if (flagIs(head.QtpAnswerSelect, '0')) return $validat.IsNullOrEmpty(firstFollowUp.QtpAnswerText)
   return false
 }

@@ -1,5 +1,6 @@
 // Loading the tree-shaped questionnaire pages: the working fields each question needs in
 // the option tree control, and the roots of its question tree.
+import { flagIs } from '@/Common/Script/flags'
 import { settings } from '@/Common/Api/config'
 import { applySwap, optionEntries, splitSelection, toTree, type QuestionNode, type QuestionRecord, type SelectEntry } from '@/components/cpnOption/questionTree'
 
@@ -53,7 +54,7 @@ export const isCompanionTrigger = (record: QuestionRecord) => record.QtpTemplate
 
 /** The stored answer of the trigger question asks for the companion section. */
 export function companionStoredShown(list: readonly QuestionRecord[]): boolean {
-  return list.some((record) => isCompanionTrigger(record) && record.QtpAnswerSelect === '0')
+  return list.some((record) => isCompanionTrigger(record) && flagIs(record.QtpAnswerSelect, '0'))
 }
 
 /** The root question a failure text names as missing ("陪同人：" marks the companion section). */

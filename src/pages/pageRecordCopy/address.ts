@@ -1,4 +1,5 @@
 // The account's delivery addresses: the record, its one-line form and the form's rules.
+import { isFlagOn } from '@/Common/Script/flags'
 import { $extString } from '@/Common/Script/extString'
 import type { RegionNode } from '@/Common/Script/regionTree'
 
@@ -27,7 +28,7 @@ export const PICKED_ADDRESS_KEY = 'AddressInfo'
 export const ADDRESS_PAGE = '/pages/pageRecordCopy/pageAddress'
 export const ADDRESS_FORM_PAGE = '/pages/pageRecordCopy/pageAddressDetail'
 
-export const isDefault = (address: DeliveryAddress) => address.IfDefault === true || address.IfDefault === 1
+export const isDefault = (address: DeliveryAddress) => address.IfDefault === true || isFlagOn(address.IfDefault)
 
 /** Province, city, county and street joined by single blanks. */
 export function joinAddress(address: DeliveryAddress): string {

@@ -1,5 +1,6 @@
 // The agent's application list: the agent's lookup in the hospital's outpatient records,
 // and what each application shows and offers by its status.
+import { flagIs } from '@/Common/Script/flags'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { patientLabel } from '@/Common/Script/currentPatient'
@@ -65,6 +66,6 @@ export function applicationActions(item: RecordCopyListItem): ApplicationActions
   }
 }
 
-export const awaitsArchive = (item: RecordCopyListItem) => String(item.StatusApply) === '2' && item.ArchiveStatus !== 'Y'
+export const awaitsArchive = (item: RecordCopyListItem) => flagIs(item.StatusApply, '2') && item.ArchiveStatus !== 'Y'
 
 export const failedReview = (item: RecordCopyListItem) => ['5', '000'].includes(String(item.StatusApply))

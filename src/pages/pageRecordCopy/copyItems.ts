@@ -1,6 +1,7 @@
 // The copy-item step's taps on its working list of chosen items. Under charge way "1" one
 // item at a time is chosen; under "2" any number, each with its own count. Counts live on
 // the catalogue entries; each change of the choice is reported to the host.
+import { flagIs } from '@/Common/Script/flags'
 import type { CopyItem } from './recordCopy'
 
 export type ReportChoice = (list: CopyItem[]) => void
@@ -27,7 +28,7 @@ function count(item: CopyItem): number {
 }
 
 function choose(working: CopyItem[], item: CopyItem, way: string, report: ReportChoice): CopyItem[] {
-  const list = way === '1' ? [item] : [...working, item]
+  const list = flagIs(way, '1') ? [item] : [...working, item]
   report(list)
   return list
 }
@@ -42,7 +43,7 @@ function remove(working: CopyItem[], item: CopyItem, report: ReportChoice): Copy
 /** "+": an unchosen entry at 0 is chosen first (never unchosen), then the count goes up, to 99 at most. */
 export function increase(working: CopyItem[], item: CopyItem, way: string, report: ReportChoice): CopyItem[] {
   let list = working
-  if (count(item) === 0 && !(way === '2' && working.includes(item))) list = choose(working, item, way, report)
+  if (count(item) === 0 && !(flagIs(way, '2') && working.includes(item))) list = choose(working, item, way, report)
   item.ApplyCopyItmeNum = Math.min(count(item) + 1, MAX_COPIES)
   return list
 }

@@ -1,6 +1,7 @@
 // The application wizard's rules: what each step needs before it can be left, how the
 // agent, relation, purpose and copy items are written into the application, and the
 // request that submits it.
+import { flagIs, isFlagOn } from '@/Common/Script/flags'
 import { $validat } from '@/Common/Script/validat'
 import type { PatientRecord } from '@/Common/types'
 import { joinAddress, type DeliveryAddress } from './address'
@@ -86,7 +87,7 @@ export function forwardEnabled(state: WizardState, step: number): boolean {
   switch (step) {
     case 0: {
       const patientPhotos = filled(state.recordCopy.PatEvidence1) && filled(state.recordCopy.PatEvidence2)
-      if (shownRelation(state.applyer) === '1') return patientPhotos
+      if (flagIs(shownRelation(state.applyer), '1')) return patientPhotos
       return patientPhotos && filled(state.applyer.AgencyIDCardPhoto1) && filled(state.applyer.AgencyIDCardPhoto2)
     }
     case 1:
@@ -105,7 +106,7 @@ export function nextStepRefusal(state: WizardState): string | undefined {
     return undefined
   }
   const relation = state.applyer.Relation
-  if (relation === '1' || !filled(relation)) return '当前预约人不是患者本人，请选择与患者关系'
+  if (flagIs(relation, '1') || !filled(relation)) return '当前预约人不是患者本人，请选择与患者关系'
   if (!filled(state.applyer.AgencyIDCardPhoto1)) return '需要上传代办人身份证人像照！'
   if (!filled(state.applyer.AgencyIDCardPhoto2)) return '需要上传代办人身份证国徽照！'
   return undefined
@@ -127,7 +128,7 @@ export function copyAgent(state: WizardState): void {
 /** A tapped relation: the agent who is the patient stays "本人"; another agent cannot be. */
 export function changeRelation(state: WizardState, code: string): void {
   if (agentIsPatient(state)) state.applyer.Relation = '1'
-  else if (code !== '1') state.applyer.Relation = code
+  else if (!flagIs(code, '1')) state.applyer.Relation = code
 }
 
 export function choosePurpose(state: WizardState, index: number): void {
@@ -143,7 +144,7 @@ export function setWaycharge(state: WizardState, way: string): void {
 }
 
 export function setMedical(state: WizardState, list: CopyItem[]): void {
-  if (state.recordCopy.ApplyWaycharge === '1') for (const item of state.catalogue) if (!list.includes(item)) item.ApplyCopyItmeNum = 0
+  if (isFlagOn(state.recordCopy.ApplyWaycharge)) for (const item of state.catalogue) if (!list.includes(item)) item.ApplyCopyItmeNum = 0
   state.chosenItems = [...list]
 }
 

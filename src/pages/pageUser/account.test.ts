@@ -20,7 +20,8 @@ describe('staffStatusLabel', () => {
     [undefined, '未认证'],
     [null, '未认证'],
     ['2', '未认证'],
-    [1, '未认证'],
+    [1, '已认证'],
+    [0, '未认证'],
   ])('isDoc %j reads %s', (isDoc, label) => {
     expect(staffStatusLabel(isDoc)).toBe(label)
   })

@@ -1,4 +1,5 @@
 // The signed-in account as the "我的" tab and the personal centre show it, and sign-out.
+import { isCertifiedStaff } from '@/Common/Script/flags'
 import { $config } from '@/Common/Api/config'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
@@ -22,9 +23,9 @@ export function certificationLabel(user: Partial<UserRecord> | undefined): strin
   return isCertified(user) ? '已认证' : '未认证'
 }
 
-/** Only a certified staff member ("1") reads as certified; an empty or odd value does not. */
+/** Only a certified staff member ("1" or 1) reads as certified; an empty or odd value does not. */
 export function staffStatusLabel(isDoc: unknown): string {
-  return isDoc === '1' ? '已认证' : '未认证'
+  return isCertifiedStaff({ isDoc }) ? '已认证' : '未认证'
 }
 
 /** The picture for a user's avatar, or undefined to keep the one shown. */

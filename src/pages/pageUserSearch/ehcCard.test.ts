@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { applicationRefusal, bindCard, emptyBinding, emptyCard, sexFromIdNumber, type EhcCardRecord } from './ehcCard'
+import { applicationRefusal, bindCard, emptyBinding, emptyCard, sexFromIdNumber, type EhcCardRecord, MalformedCard, readCard } from './ehcCard'
 
 describe('the sex derived from the document number', () => {
   it.each([
@@ -33,4 +33,27 @@ describe('the application form', () => {
 it('binds a card with its eight-digit birthday as yyyy-MM-dd', () => {
   const binding = bindCard(emptyBinding(), { card_no: '4403EHC100001', birthday: '19860412', id_type: '01', user_name: '陈明' })
   expect(binding).toMatchObject({ LmCardNo: '4403EHC100001', LmUserBirthdate: '1986-04-12', LmUserIdType: '01', LmUserName: '陈明' })
+})
+
+describe('the stored card read from a reply', () => {
+  it.each<[string, unknown]>([
+    ['an empty single', ''],
+    ['no single', undefined],
+  ])('%s: no card', (_name, single) => {
+    expect(readCard(single)).toBeUndefined()
+  })
+
+  it('a card record', () => {
+    expect(readCard('{"card_no":"4403EHC100001","user_name":"陈明"}')).toEqual({ card_no: '4403EHC100001', user_name: '陈明' })
+  })
+
+  it.each<[string, unknown]>([
+    ['text that is not JSON', '{card_no:'],
+    ['JSON that is not a record', '"4403EHC100001"'],
+    ['a JSON null', 'null'],
+    ['a list', '[{"card_no":"4403EHC100001"}]'],
+    ['a record instead of its text', { card_no: '4403EHC100001' }],
+  ])('%s: unreadable', (_name, single) => {
+    expect(() => readCard(single)).toThrow(MalformedCard)
+  })
 })

@@ -120,10 +120,26 @@ export function showRecord(card: Partial<EhcCardRecord>): EhcCardRecord {
 }
 
 /** The stored card of a `Url_sm_getEhcCard` reply, or undefined when the person has none. */
+/** A card reply's `single` that is not the JSON text of a card record. */
+export class MalformedCard extends Error {
+  constructor() {
+    super('malformed health card')
+    this.name = 'MalformedCard'
+  }
+}
+
+/** The card in `single`: undefined when the person has none; MalformedCard when unreadable. */
 export function readCard(single: unknown): Partial<EhcCardRecord> | undefined {
-  if (typeof single !== 'string' || single === '') return undefined
-  const card: unknown = JSON.parse(single)
-  return card !== null && typeof card === 'object' ? (card as Partial<EhcCardRecord>) : undefined
+  if (single === undefined || single === null || single === '') return undefined
+  if (typeof single !== 'string') throw new MalformedCard()
+  let card: unknown
+  try {
+    card = JSON.parse(single)
+  } catch {
+    throw new MalformedCard()
+  }
+  if (card === null || typeof card !== 'object' || Array.isArray(card)) throw new MalformedCard()
+  return card as Partial<EhcCardRecord>
 }
 
 /**

@@ -47,8 +47,11 @@ describe('the checks before a submission', () => {
 describe('a person search that offers filing', () => {
   const search = (brxm: string, sfzh: string) => $serviceapi.Post($constant.Url_user_searchPatient, { type: '01', sfzh, brxm, sjhm: '' })
   const failure = (search: Promise<unknown>) => search.then(() => 'found', (reason: unknown) => reason)
+  const answering = (request: HttpTransport['request']) =>
+    useHttpTransport({ request, uploadFile: () => Promise.reject({ errMsg: 'no uploads here' }) })
+  const envelope = (errmsg: string) => async () => ({ statusCode: 200, data: { status: '0', errmsg, result: '' } })
 
-  it('is the hospital saying it has no record of the person, and nothing else', async () => {
+  it('is the demo hospital saying it has no record of the person, and not a token failure', async () => {
     const hospital = useDemoHospital()
     signIn(hospital)
     expect(await failure(search('王芳', '440305197805150025'))).toBe('found')
@@ -58,12 +61,16 @@ describe('a person search that offers filing', () => {
     expect(isPatientNotFound(await failure(search('王小芳', '440305197805150025')))).toBe(false)
   })
 
-  it.each<[string, HttpTransport['request']]>([
-    ['no answer', () => Promise.reject({ errMsg: 'request:fail timeout' })],
-    ['an HTTP error', async () => ({ statusCode: 502, data: '' })],
-    ['an HTTP error with a text', async () => ({ statusCode: 500, data: { status: 0, errmsg: '服务内部错误' } })],
-  ])('is not %s', async (_name, request) => {
-    useHttpTransport({ request, uploadFile: () => Promise.reject({ errMsg: 'no uploads here' }) })
-    expect(isPatientNotFound(await failure(search('王小芳', '440305197805150025')))).toBe(false)
+  it.each<[string, HttpTransport['request'], boolean]>([
+    ['a refusal in words of another hospital', envelope('患者档案不存在，请先建档'), true],
+    ['a refusal with a status sent as a number', async () => ({ statusCode: 200, data: { status: 0, errmsg: '无此人员信息' } }), true],
+    ['no answer in time', () => Promise.reject({ errMsg: 'request:fail timeout' }), false],
+    ['a lost connection', () => Promise.reject({ errMsg: 'request:fail' }), false],
+    ['an HTTP error', async () => ({ statusCode: 502, data: '' }), false],
+    ['an HTTP error with a text', async () => ({ statusCode: 500, data: { status: 0, errmsg: '服务内部错误' } }), false],
+    ['an unreadable reply', async () => ({ statusCode: 200, data: '<html>维护中</html>' }), false],
+  ])('%s: offered %s', async (_name, request, offered) => {
+    answering(request)
+    expect(isPatientNotFound(await failure(search('王小芳', '440305197805150025')))).toBe(offered)
   })
 })

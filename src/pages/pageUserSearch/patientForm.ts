@@ -4,7 +4,7 @@ import { storage } from '@/platform/storage'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { $validat } from '@/Common/Script/validat'
-import { failureText } from '@/Common/Script/serviceFailure'
+import { failureText, isRefusal } from '@/Common/Script/serviceFailure'
 import type { DocumentType, PatientForm } from '@/Common/types'
 
 export const RESIDENT_ID = '01'
@@ -55,15 +55,12 @@ export function validata(kind: FormKind, { form, birthText, smsCode = '', ifsoc 
 }
 
 /**
- * The hospital's refusal of a person search that found nobody. Only this answer invites
- * filing: a lost connection, an HTTP error or a token failure must not lead to a second
- * record of a person the hospital may well know.
+ * Whether a failed person search invites filing: the hospital answered and refused (each
+ * hospital words its "no such person" differently). A lost connection, a time-out, an HTTP
+ * error, an unreadable reply or a token failure must not lead to a second record of a
+ * person the hospital may well know.
  */
-export const PATIENT_NOT_FOUND = '查询不到医院就诊记录'
-
-export function isPatientNotFound(failure: unknown): boolean {
-  return failureText(failure).trim() === PATIENT_NOT_FOUND
-}
+export const isPatientNotFound = (failure: unknown): boolean => isRefusal(failure)
 
 export { failureText }
 

@@ -18,8 +18,9 @@ async function openInpatientList() {
 }
 
 describe('the staff pages show staff data to certified staff only', () => {
-  it.each([
+  it.each<[string, string | number | undefined, number, number, string]>([
     ['certified staff', '1', 1, 3, ''],
+    ['certified staff, the flag sent as a number', 1, 1, 3, ''],
     ['an account not certified', '0', 0, 0, '仅限本院已认证员工'],
     ['an account with an empty isDoc', '', 0, 0, '仅限本院已认证员工'],
     ['no one signed in', undefined, 0, 0, ''],

@@ -1,6 +1,7 @@
-// Push messages. The browser has no push service of the hospital's: messages arrive as a
-// "hospital-push" event dispatched on the window (the dev hook and the tests use it), and
-// local notifications use the Notification API where the user allowed it.
+// Push messages. The browser has no push service of the hospital's: a received message
+// arrives as a "hospital-push" event dispatched on the window, a tapped notification as a
+// "hospital-push-click" event (the tests raise both), and local
+// notifications use the Notification API where the user allowed it.
 
 export interface PushMessage {
   type?: string
@@ -30,20 +31,43 @@ export interface PushAdapter {
 }
 
 export const PUSH_EVENT = 'hospital-push'
+/** A tap on a notification of the hospital's, as the push service reports it. */
+export const PUSH_CLICK_EVENT = 'hospital-push-click'
+
+/**
+ * One kind of push event. A message that comes before anyone listens (a notification
+ * tapped to start the app arrives before the launch handler runs) is kept and handed to
+ * the first handler registered.
+ */
+function pushChannel(eventName: string) {
+  const handlers: ((message: PushMessage) => void)[] = []
+  const kept: PushMessage[] = []
+  const deliver = (message: PushMessage) => {
+    if (handlers.length === 0) kept.push(message)
+    else for (const handler of handlers) handler(message)
+  }
+  window.addEventListener(eventName, (event) => deliver((event as CustomEvent<PushMessage>).detail ?? {}))
+  return {
+    deliver,
+    listen(handler: (message: PushMessage) => void): void {
+      handlers.push(handler)
+      for (const message of kept.splice(0)) handler(message)
+    },
+  }
+}
 
 export function createBrowserPush(): PushAdapter {
-  const clickHandlers: ((message: PushMessage) => void)[] = []
+  const clicks = pushChannel(PUSH_CLICK_EVENT)
+  const receipts = pushChannel(PUSH_EVENT)
   return {
     clientId: () => 'browser',
     appId: () => 'browser',
-    onClick: (handler) => void clickHandlers.push(handler),
-    onReceive(handler) {
-      window.addEventListener(PUSH_EVENT, (event) => handler((event as CustomEvent<PushMessage>).detail ?? {}))
-    },
+    onClick: (handler) => clicks.listen(handler),
+    onReceive: (handler) => receipts.listen(handler),
     createLocalNotification({ title, content, payload }) {
       if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return
       const note = new Notification(title, { body: content })
-      note.onclick = () => clickHandlers.forEach((handler) => handler({ payload }))
+      note.onclick = () => clicks.deliver({ payload })
     },
   }
 }

@@ -1,0 +1,381 @@
+// Every action that writes is sent once, however it is pressed: two fast taps, two clicks
+// in one tick, or Enter twice where the form submits on Enter. The demo hospital's answer
+// is held back a little, so that the second press always comes while the first is out.
+import type { Locator, Page } from '@playwright/test'
+import { currentPage, DEMO_STAFF_ACCOUNT, expect, openApp, signIn, test } from './support'
+
+const SMS_CODE = '123456'
+const DEMO_PATIENT = '13800138000'
+const toast = (page: Page) => page.locator('.van-toast:visible')
+const field = (page: Page, label: string) => currentPage(page).locator('.van-field').filter({ hasText: label }).locator('input')
+
+type Press = 'two fast taps' | 'two clicks in one tick' | 'Enter twice'
+
+interface Write {
+  name: string
+  /** The end of the service's path. */
+  endpoint: string
+  account?: string
+  /** Brings the page to the point where one press sends the write; returns what is pressed. */
+  prepare: (page: Page) => Promise<{ button: Locator; enterIn?: Locator }>
+  /** What the user sees once the one write has been answered. */
+  settled: (page: Page) => Promise<void>
+  /** The form submits on Enter in `enterIn`. */
+  submitsOnEnter?: true
+}
+
+async function openFresh(page: Page, path: string, account?: string): Promise<void> {
+  if (account) await signIn(page, account)
+  await page.goto('about:blank')
+  await openApp(page, path)
+}
+
+async function expectRoute(page: Page, route: string): Promise<Locator> {
+  await expect(currentPage(page)).toHaveAttribute('data-route', route)
+  return currentPage(page)
+}
+
+async function readCaptcha(page: Page): Promise<string> {
+  const picture = currentPage(page).getByAltText('验证码图片')
+  await expect(picture).toHaveAttribute('src', /^data:image/)
+  const svg = Buffer.from(((await picture.getAttribute('src')) ?? '').replace(/^data:image\/svg\+xml;base64,/, ''), 'base64').toString('utf8')
+  return [...svg.matchAll(/>(\w)<\/text>/g)].map((match) => match[1]).join('')
+}
+
+async function sendCode(scope: Locator): Promise<void> {
+  await scope.getByRole('button', { name: '获取验证码' }).click()
+  await expect(scope.locator('.sms-code-button')).toHaveText(/^\d+秒/)
+}
+
+async function fillPerson(page: Page, name: string, sex: string, number: string): Promise<void> {
+  const form = currentPage(page)
+  await form.getByPlaceholder('请输入姓名').fill(name)
+  await form.getByRole('radio', { name: sex }).click()
+  await form.getByPlaceholder('请输入证件号').fill(number)
+  await form.getByPlaceholder('请输入证件号').blur()
+}
+
+/** From the department list to a filled booking form of a free number. */
+async function openBookingForm(page: Page): Promise<Locator> {
+  await openFresh(page, '/pages/pagePreOrder/getYyks', DEMO_PATIENT)
+  const departments = await expectRoute(page, '/pages/pagePreOrder/getYyks')
+  await departments.locator('.notice-popup').getByRole('button', { name: '确定' }).click()
+  await departments.getByText('口腔 & 颌面外科').click()
+  const doctors = await expectRoute(page, '/pages/pagePreOrder/getYyksys')
+  await doctors.locator('.notice-popup').getByRole('button', { name: '确定' }).click()
+  await doctors.locator('.doctor-row', { hasText: '陈立' }).click()
+  const schedule = await expectRoute(page, '/pages/pagePreOrder/getYyksyspb')
+  await schedule.locator('.shift-row').first().getByRole('button', { name: '详情' }).click()
+  await schedule.locator('.source-list li').getByText('3号,(09:00-09:30)', { exact: true }).click()
+  await schedule.locator('.notice-popup').getByRole('button', { name: '确定' }).click()
+  return expectRoute(page, '/pages/pagePreOrder/getYyksyshy')
+}
+
+/** The same-day form with the last confirmation pop-up open (the demo asks twice). */
+async function openLastConfirmation(page: Page): Promise<Locator> {
+  await openFresh(page, '/pages/pageMzClin/MzClindeptComm', DEMO_PATIENT)
+  await currentPage(page).locator('.dept-row', { hasText: '儿科' }).getByRole('button', { name: '挂号' }).click()
+  const form = await expectRoute(page, '/pages/pageMzClin/MzClinRegClinReg')
+  await expect(form.locator('.reg-form__balance')).toContainText('256.50')
+  await form.getByRole('button', { name: '确认提交' }).click()
+  const confirmation = page.locator('.confirm-popup')
+  await expect(confirmation).toBeVisible()
+  // The first "确定" closes the pop-up and opens it again shortly: watched frame by frame.
+  const closed = page.waitForFunction(
+    () => [...document.querySelectorAll<HTMLElement>('.confirm-popup')].every((popup) => getComputedStyle(popup).display === 'none'),
+    undefined,
+    { polling: 'raf' },
+  )
+  await confirmation.getByRole('button', { name: '确定' }).click()
+  await closed
+  await expect(confirmation).toBeVisible()
+  return confirmation
+}
+
+const writes: Write[] = [
+  {
+    name: 'sign-in',
+    endpoint: '/ServiceUser/LoginByAPP',
+    prepare: async (page) => {
+      await openFresh(page, '/pages/pageUser/login/login')
+      const form = currentPage(page)
+      await form.getByPlaceholder('请输入手机号码').fill(DEMO_PATIENT)
+      await form.getByPlaceholder('请输入密码').fill('Demo@2026')
+      await form.getByPlaceholder('请输入右边验证码').fill(await readCaptcha(page))
+      return { button: form.getByRole('button', { name: '登 录' }) }
+    },
+    settled: async (page) => void (await expectRoute(page, '/pages/index/index')),
+  },
+  {
+    name: 'registration',
+    submitsOnEnter: true,
+    endpoint: '/ServiceUser/RegBySmsByAPP',
+    prepare: async (page) => {
+      await openFresh(page, '/pages/pageUser/reg/reg')
+      await field(page, '手机号').fill('13712345678')
+      await field(page, '手机号').blur()
+      await sendCode(currentPage(page))
+      await field(page, '验证码').fill(SMS_CODE)
+      const passwords = currentPage(page).locator('input[type="password"]')
+      await passwords.nth(0).fill('Neu@2026')
+      await passwords.nth(1).fill('Neu@2026')
+      return { button: currentPage(page).getByRole('button', { name: '注册' }), enterIn: passwords.nth(1) }
+    },
+    settled: async (page) => await expect(toast(page)).toHaveText('注册成功，请登录'),
+  },
+  {
+    name: 'password reset',
+    submitsOnEnter: true,
+    endpoint: '/ServiceUser/ResetPasswordByAPP',
+    prepare: async (page) => {
+      await openFresh(page, '/pages/pageUser/pwd/resetPwd')
+      await field(page, '手机号').fill(DEMO_PATIENT)
+      await field(page, '手机号').blur()
+      await sendCode(currentPage(page))
+      await field(page, '验证码').fill(SMS_CODE)
+      await field(page, '新密码').fill('Neu@2026')
+      await field(page, '确认密码').fill('Neu@2026')
+      return { button: currentPage(page).getByRole('button', { name: '确 认' }), enterIn: field(page, '确认密码') }
+    },
+    settled: async (page) => await expect(toast(page)).toHaveText('密码修改成功！'),
+  },
+  {
+    name: 'password change',
+    submitsOnEnter: true,
+    endpoint: '/ServiceUser/ChangePasswordByAPP',
+    account: DEMO_PATIENT,
+    prepare: async (page) => {
+      await field(page, '旧 密 码').fill('Demo@2026')
+      await field(page, '新 密 码').fill('Neu@2026')
+      await field(page, '确认密码').fill('Neu@2026')
+      return { button: currentPage(page).getByRole('button', { name: '确 认' }), enterIn: field(page, '确认密码') }
+    },
+    settled: async (page) => await expect(toast(page)).toHaveText('密码修改成功！'),
+  },
+  {
+    name: 'booking',
+    endpoint: '/ServicePatMzPreOrder/execYy',
+    prepare: async (page) => ({ button: (await openBookingForm(page)).getByRole('button', { name: '确认提交' }) }),
+    settled: async (page) => {
+      await expect(toast(page)).toHaveText('预约成功')
+      await expect((await expectRoute(page, '/pages/pagePreOrder/endTreatmentList')).locator('.record')).toHaveCount(1)
+    },
+  },
+  {
+    name: 'cancelling',
+    endpoint: '/ServicePatMzPreOrder/execQxyy',
+    prepare: async (page) => {
+      const form = await openBookingForm(page)
+      await form.getByRole('button', { name: '确认提交' }).click()
+      const records = await expectRoute(page, '/pages/pagePreOrder/endTreatmentList')
+      await expect(records.locator('.record')).toContainText('预约状态:已预约')
+      return { button: records.locator('.record').getByRole('button', { name: '取消预约' }) }
+    },
+    settled: async (page) => {
+      const dialog = page.locator('.van-dialog:visible')
+      await expect(dialog).toHaveCount(1)
+      await dialog.getByRole('button', { name: '确定' }).dblclick()
+      await expect(toast(page)).toHaveText('成功取消预约')
+      await expect(currentPage(page).locator('.record')).toContainText('预约状态:已取消')
+    },
+  },
+  {
+    name: 'binding',
+    endpoint: '/ServiceUser/bindPatientWithSms',
+    account: DEMO_STAFF_ACCOUNT,
+    prepare: async (page) => {
+      await fillPerson(page, '王芳', '女', '440305197805150025')
+      await currentPage(page).getByRole('button', { name: '查询' }).click()
+      const sms = page.locator('.sms-popup')
+      await sendCode(sms)
+      await sms.getByPlaceholder('请输入验证码').fill(SMS_CODE)
+      return { button: sms.getByRole('button', { name: '验证', exact: true }) }
+    },
+    settled: async (page) => await expect(toast(page)).toHaveText('绑定成功'),
+  },
+  {
+    name: 'unbinding',
+    endpoint: '/ServiceUser/removePatient',
+    account: DEMO_PATIENT,
+    prepare: async (page) => {
+      const cards = currentPage(page).locator('.patient-card')
+      await expect(cards).toHaveCount(2)
+      return { button: cards.nth(1).getByRole('button', { name: '解绑' }) }
+    },
+    settled: async (page) => {
+      const dialog = page.locator('.van-dialog:visible')
+      await expect(dialog).toHaveCount(1)
+      await dialog.getByRole('button', { name: '确定' }).dblclick()
+      await expect(toast(page)).toHaveText('解绑成功')
+      await expect(currentPage(page).locator('.patient-card')).toHaveCount(1)
+    },
+  },
+  {
+    name: 'SMS code',
+    endpoint: '/ServiceUser/SendSmsMobileCheck',
+    account: DEMO_STAFF_ACCOUNT,
+    prepare: async (page) => {
+      await fillPerson(page, '王芳', '女', '440305197805150025')
+      await currentPage(page).getByRole('button', { name: '查询' }).click()
+      return { button: page.locator('.sms-popup').getByRole('button', { name: '获取验证码' }) }
+    },
+    settled: async (page) => await expect(page.locator('.sms-popup .sms-code-button')).toHaveText(/^\d+秒重获验证码$/),
+  },
+  {
+    name: 'filing',
+    endpoint: '/ServiceWXThreeCodeFusion/OutpatientFilingWithSms',
+    account: DEMO_STAFF_ACCOUNT,
+    prepare: async (page) => {
+      await fillPerson(page, '孙悦', '女', '440305199507210025')
+      await currentPage(page).getByRole('button', { name: '查询' }).click()
+      await page.locator('.van-dialog:visible').getByRole('button', { name: '前往建档' }).click()
+      const form = await expectRoute(page, '/pages/pageUserSearch/patRegister')
+      await form.getByPlaceholder('请输入手机号码').fill('13912340000')
+      await sendCode(form)
+      await form.getByPlaceholder('请输入验证码').fill(SMS_CODE)
+      return { button: form.getByRole('button', { name: '建档' }) }
+    },
+    settled: async (page) => await expect(toast(page)).toHaveText('建档成功'),
+  },
+  {
+    name: 'same-day registration',
+    endpoint: '/ServiceMzRegister/MzClinRegClinReg',
+    prepare: async (page) => ({ button: (await openLastConfirmation(page)).getByRole('button', { name: '确定' }) }),
+    settled: async (page) => {
+      await expect(toast(page)).toHaveText('挂号成功！')
+      await expectRoute(page, '/pages/pageMzClin/MzClinListMzClinList')
+      await page.goBack()
+      // Charged once: 256.50 less one fee of 15.00.
+      await expect(currentPage(page).locator('.reg-form__balance')).toContainText('241.50')
+    },
+  },
+  {
+    name: 'certification',
+    submitsOnEnter: true,
+    endpoint: '/ServiceUser/certificationUser',
+    account: DEMO_PATIENT,
+    prepare: async (page) => {
+      await expect(field(page, '姓')).toBeEditable()
+      await field(page, '姓').fill('陈明')
+      await field(page, '移动电话').fill(DEMO_PATIENT)
+      await field(page, '证件号码').fill('440305198604120019')
+      await sendCode(currentPage(page))
+      await field(page, '验证码').fill(SMS_CODE)
+      return { button: currentPage(page).getByRole('button', { name: '提交认证' }), enterIn: field(page, '验证码') }
+    },
+    settled: async (page) => await expect(toast(page)).toHaveText('认证成功'),
+  },
+  {
+    name: 'profile',
+    submitsOnEnter: true,
+    endpoint: '/ServiceUser/editUser',
+    account: DEMO_PATIENT,
+    prepare: async (page) => {
+      await expect(currentPage(page).getByRole('button', { name: '修改信息' })).toBeEnabled()
+      await currentPage(page).getByRole('button', { name: '修改信息' }).click()
+      await field(page, '昵称').fill('陈大明')
+      return { button: currentPage(page).getByRole('button', { name: '保存信息' }), enterIn: field(page, '昵称') }
+    },
+    settled: async (page) => await expect(toast(page)).toHaveText('修改成功'),
+  },
+  {
+    name: 'suggestion',
+    endpoint: '/ServiceUserMessage/addSuggest',
+    account: DEMO_PATIENT,
+    prepare: async (page) => {
+      const text = currentPage(page).locator('textarea')
+      await text.fill('预约页面加载较慢')
+      await text.blur()
+      return { button: currentPage(page).getByRole('button', { name: '提交' }) }
+    },
+    settled: async (page) => await expect(toast(page)).toHaveText('提交成功感谢您的反馈'),
+  },
+]
+
+/** Where a signed-in write starts, for the writes whose preparation does not open a page. */
+const startPage: Record<string, string> = {
+  'password change': '/pages/pageUser/pwd/pwd',
+  binding: '/pages/pageUserSearch/bindPatient?ID=U2001',
+  'SMS code': '/pages/pageUserSearch/bindPatient?ID=U2001',
+  unbinding: '/pages/pageUserSearch/userPatient',
+  filing: '/pages/pageUserSearch/bindPatient?ID=U2001',
+  certification: '/pages/pageUser/pageCertification',
+  profile: '/pages/pageUser/users',
+  suggestion: '/pages/pageUser/addSuggest?type=1',
+}
+
+async function press(how: Press, button: Locator, enterIn?: Locator): Promise<void> {
+  if (how === 'two fast taps') await button.dblclick()
+  else if (how === 'two clicks in one tick') {
+    await button.evaluate((element: HTMLElement) => {
+      element.click()
+      element.click()
+    })
+  } else if (enterIn) {
+    await enterIn.press('Enter')
+    await enterIn.press('Enter')
+  }
+}
+
+for (const write of writes) {
+  const presses: Press[] = ['two fast taps', 'two clicks in one tick']
+  if (write.submitsOnEnter) presses.push('Enter twice')
+  for (const how of presses) {
+    test(`${write.name}: ${how} send one request`, async ({ page }) => {
+      const start = startPage[write.name]
+      if (start) await openFresh(page, start, write.account)
+      const { button, enterIn } = await write.prepare(page)
+
+      let sent = 0
+      await page.route(`**${write.endpoint}`, async (route) => {
+        sent += 1
+        // Held back, so that the second press comes while the first request is out.
+        await new Promise((resolve) => setTimeout(resolve, 400))
+        await route.continue()
+      })
+      await press(how, button, enterIn)
+      await write.settled(page)
+      expect(sent).toBe(1)
+    })
+  }
+}
+
+// A write whose answer does not come within the 15 s time-out may have gone through: the
+// page sends the user to its records instead of inviting the same tap again.
+const timedOut: { name: string; endpoint: string; open: (page: Page) => Promise<Locator>; records: string; form: string }[] = [
+  {
+    name: 'booking',
+    endpoint: '/ServicePatMzPreOrder/execYy',
+    open: async (page) => (await openBookingForm(page)).getByRole('button', { name: '确认提交' }),
+    records: '/pages/pagePreOrder/endTreatmentList',
+    form: '/pages/pagePreOrder/getYyksyshy',
+  },
+  {
+    name: 'same-day registration',
+    endpoint: '/ServiceMzRegister/MzClinRegClinReg',
+    open: async (page) => (await openLastConfirmation(page)).getByRole('button', { name: '确定' }),
+    records: '/pages/pageMzClin/MzClinListMzClinList',
+    form: '/pages/pageMzClin/MzClinRegClinReg',
+  },
+]
+
+for (const write of timedOut) {
+  test(`a ${write.name} without an answer in time sends the user to its records`, async ({ page }) => {
+    const button = await write.open(page)
+    let release = () => {}
+    await page.route(`**${write.endpoint}`, (route) => {
+      // No answer until the test ends.
+      release = () => void route.abort().catch(() => {})
+    })
+    await page.clock.install()
+    await button.click()
+    await page.clock.runFor(15_000)
+    await expect(toast(page)).toHaveText('请求超时，结果未确认，请在记录中查看')
+    await expectRoute(page, write.records)
+
+    await page.goBack()
+    const form = await expectRoute(page, write.form)
+    await expect(form.getByRole('button', { name: '确认提交' })).toBeDisabled()
+    release()
+  })
+}
