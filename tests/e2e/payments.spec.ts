@@ -140,7 +140,11 @@ test('a wristband read by typed code opens its patient, whose stay is recharged'
   await patient.getByRole('button', { name: '充值', exact: true }).click()
   await payAtCashier(page, '确认支付')
   await expect(toast(page)).toHaveText('充值成功！')
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pagePay/payZyczlb')
+  const records = currentPage(page)
+  await expect(records).toHaveAttribute('data-route', '/pages/pagePay/payZyczlb')
+  // The records open on the wristband's patient and stay, not on the account's first patient.
+  await expect(records.locator('.patient-bar__label')).toContainText('陈小雨')
+  await expect(records.locator('.list-row').first()).toContainText('50元')
   await page.goBack()
   await expect(currentPage(page).locator('.van-cell', { hasText: '预交金总额' })).toContainText('5050.00')
 })
