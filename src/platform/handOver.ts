@@ -2,7 +2,7 @@
 // numbers never travel in an address (which the history, the logs and a shared link keep).
 // The address carries only a key; a reload or a typed address finds nothing under it.
 
-const handed = new Map<string, unknown>()
+const handed = new Map<string, string>()
 /** The hand-overs kept; older ones go first, as their pages have long been opened. */
 const KEPT = 20
 let serial = 0
@@ -11,14 +11,15 @@ let serial = 0
 export function handOver(record: unknown): string {
   serial += 1
   const key = `h${serial}${Math.random().toString(36).slice(2, 8)}`
-  handed.set(key, structuredClone(record))
+  // Kept as JSON text: a copy the opener cannot change afterwards (reactive records included).
+  handed.set(key, JSON.stringify(record))
   while (handed.size > KEPT) handed.delete(handed.keys().next().value as string)
   return key
 }
 
 /** The record handed over under the key, or undefined. */
 export function takeOver<T>(key: string | undefined): T | undefined {
-  if (!key || !handed.has(key)) return undefined
-  return structuredClone(handed.get(key)) as T
+  const text = key ? handed.get(key) : undefined
+  return text === undefined ? undefined : (JSON.parse(text) as T)
 }
 

@@ -39,10 +39,25 @@ export async function reportPaymentFailed(ID: string, reason: string): Promise<b
   }
 }
 
-interface RechargeRow {
+export interface RechargeRow {
   czsj?: unknown
   czje?: unknown
 }
+
+/** Whether the rows hold a recharge of the payment's amount recorded since its run started. */
+export function recordsShowPaid(rows: readonly RechargeRow[], paid: Pick<PaidPayment, 'amount' | 'since'>): boolean {
+  const fen = amountInFen(paid.amount)
+  const since = digitsOf(paid.since)
+  return rows.some((row) => {
+    // Compared at the precision the hospital writes its times in, but never coarser than the
+    // minute: a day alone cannot tell this recharge from an earlier one of the same amount.
+    const time = digitsOf(String(row.czsj ?? '')).slice(0, 14)
+    return time.length >= 12 && time >= since.slice(0, time.length) && fen !== undefined && amountInFen(String(row.czje ?? '')) === fen
+  })
+}
+
+/** The digits of a time text, whatever its separators: "2026-12-30 13:31:05" is "20261230133105". */
+const digitsOf = (time: string) => time.replace(/\D/g, '')
 
 /** Whether the recharge records list a recharge of this amount made since the run started. */
 export async function listedAsPaid(paid: PaidPayment): Promise<boolean> {
@@ -51,12 +66,7 @@ export async function listedAsPaid(paid: PaidPayment): Promise<boolean> {
     $constant[outpatient ? 'Url_pay_mzczlb' : 'Url_pay_zyczlb'],
     JSON.stringify({ id: paid.patientId, [outpatient ? 'mzh' : 'zylsh']: paid.jzr, dateFrom: paid.since.slice(0, 10), dateTo: $HelpDate.getTime('yyyy-MM-dd') }),
   )
-  const fen = amountInFen(paid.amount)
-  return (list ?? []).some((row) => {
-    const time = String(row.czsj ?? '').slice(0, 19)
-    // Compared at the precision the hospital writes its times in.
-    return time !== '' && time >= paid.since.slice(0, time.length) && fen !== undefined && amountInFen(String(row.czje ?? '')) === fen
-  })
+  return recordsShowPaid(list ?? [], paid)
 }
 
 export interface PaidReportOptions {
