@@ -192,6 +192,7 @@ for (const [answer, route] of [
     await answerWechat(page, answer)
     if (answer === 'ok') await expect(toast(page)).toHaveText('充值成功！')
     await expect(currentPage(page)).toHaveAttribute('data-route', route)
+    if (answer === 'ok') await expect(currentPage(page).locator('.list-row').first()).toContainText('30.5元')
     expect(await page.evaluate(() => localStorage.getItem('paySingle'))).toBeNull()
   })
 }

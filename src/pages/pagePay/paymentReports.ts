@@ -29,6 +29,10 @@ export const TIMED_OUT_TEXT = '请求超时，结果未确认，请在记录中�
 
 export const runStartTime = () => $HelpDate.getTime('yyyy-MM-dd HH:mm:ss')
 
+/** The records page opened on the recharged patient and card or stay. */
+export const recordsAddress = (page: string, paid: Pick<PaidPayment, 'patientId' | 'jzr'>) =>
+  `${page}?id=${encodeURIComponent(paid.patientId)}&jzr=${encodeURIComponent(paid.jzr)}`
+
 /** `SetPayFail`: tells the hospital the payment did not go through; resolves whether it took the report. */
 export async function reportPaymentFailed(ID: string, reason: string): Promise<boolean> {
   try {

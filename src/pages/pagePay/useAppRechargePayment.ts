@@ -9,7 +9,7 @@ import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { useInFlight } from '@/composables/useInFlight'
 import { usePageTimeout } from '@/components/usePageTimeout'
-import { reportPaymentFailed, runStartTime, usePaidReport, type PaidPayment } from './paymentReports'
+import { recordsAddress, reportPaymentFailed, runStartTime, usePaidReport, type PaidPayment } from './paymentReports'
 import {
   NO_ONLINE_PAYMENT,
   amountRefusal,
@@ -45,10 +45,6 @@ export async function askRechargeSwitch(): Promise<boolean> {
   const reply = await $serviceapi.Post<{ closeCZ?: unknown }>($constant.Url_sysCofig_GetIfCloseCZ, {})
   return reply.closeCZ === true
 }
-
-/** The records page of the recharged patient and card or stay. */
-export const recordsAddress = (page: string, paid: Pick<PaidPayment, 'patientId' | 'jzr'>) =>
-  `${page}?id=${encodeURIComponent(paid.patientId)}&jzr=${encodeURIComponent(paid.jzr)}`
 
 export function useAppRechargePayment(options: AppRechargeOptions) {
   // The pay lock: held from the tap until the run settles, whatever the page does meanwhile.
