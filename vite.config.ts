@@ -4,25 +4,20 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { demoHospitalPlugin } from './demo-hospital/vite-plugin'
 
-export default defineConfig(({ command }) => {
-  // The test cashier (the DemoCashier setting) is on in development and the tests; a
-  // production build carries it only when VITE_DemoCashier=true asks for it.
-  if (command === 'serve') process.env.VITE_DemoCashier ??= 'true'
-  return {
-    resolve: { tsconfigPaths: true },
-    plugins: [
-      vue(),
-      Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
-      demoHospitalPlugin(),
-    ],
-    server: { host: '127.0.0.1', port: 5173 },
-    preview: { host: '127.0.0.1', port: 4173 },
-    build: { chunkSizeWarningLimit: 800 },
-    test: {
-      environment: 'happy-dom',
-      include: ['src/**/*.test.ts', 'demo-hospital/**/*.test.ts', 'tests/unit/**/*.test.ts'],
-      server: { deps: { inline: ['vant'] } },
-      setupFiles: ['tests/unit/setup.ts'],
-    },
-  }
+export default defineConfig({
+  resolve: { tsconfigPaths: true },
+  plugins: [
+    vue(),
+    Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
+    demoHospitalPlugin(),
+  ],
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1', port: 4173 },
+  build: { chunkSizeWarningLimit: 800 },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'demo-hospital/**/*.test.ts', 'tests/unit/**/*.test.ts'],
+    server: { deps: { inline: ['vant'] } },
+    setupFiles: ['tests/unit/setup.ts'],
+  },
 })

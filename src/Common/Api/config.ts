@@ -57,7 +57,7 @@ const defaults = {
   EnableDevTools: 'false',
   /**
    * "true": the test cashier stands in for WeChat Pay and Alipay, for builds pointed at the
-   * demo hospital. On in development and the tests (vite.config.ts), off in a production build.
+   * demo hospital. On in development and the tests (.env.development, .env.test), off in a production build.
    */
   DemoCashier: 'false',
 }
