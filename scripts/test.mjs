@@ -21,7 +21,8 @@ const steps = [
   ['lint', () => run('eslint', ['.'])],
   ['type-check', () => run('vue-tsc', ['--build'])],
   ['unit tests', () => run('vitest', ['run', '--reporter=default', '--reporter=json', '--outputFile.json=.reports/unit.json'])],
-  ['build', () => run('vite', ['build'])],
+  // The end-to-end tests run against the demo build, whose test cashier stands in for the providers.
+  ['build', () => spawnSync(bin('vite'), ['build'], { stdio: 'inherit', env: { ...env, VITE_DemoCashier: 'true' } }).status === 0],
   ['end-to-end tests', () => run('playwright', ['test'])],
 ]
 

@@ -22,6 +22,8 @@ export interface DemoRecharge {
   tradeNo: string
   status: 'pending' | 'paid' | 'failed'
   reason: string
+  /** Success reports refused so far (see `unconfirmedAtFirstAmount`). */
+  refusedReports: number
   createdAt: string
   paidAt: string
 }
@@ -98,6 +100,7 @@ function createRecharge(context: DemoContext, body: Record<string, unknown>, pay
     tradeNo,
     status: 'pending',
     reason: '',
+    refusedReports: 0,
     createdAt: nowText(),
     paidAt: '',
   }
@@ -123,6 +126,12 @@ function confirm(context: DemoContext): { msg: string } {
   const body = bodyRecord(context)
   const recharge = pendingRecharge(context, text(body, 'ID'))
   if (text(body, 'tradeNo') !== recharge.tradeNo) throw new DemoFailure('交易号不符')
+  // A recharge of this amount is refused at its first report, as by a hospital that has not
+  // heard from the provider yet: the app's "重新确认" can be seen at work.
+  if (recharge.amt === seed.unconfirmedAtFirstAmount && recharge.refusedReports === 0) {
+    recharge.refusedReports += 1
+    throw new DemoFailure(seed.unconfirmedAtFirstText)
+  }
   const person = personById(context, recharge.patientId)
   const fen = fenOf(recharge.amt)
   if (recharge.type === 'MZCZ') {

@@ -159,6 +159,8 @@ test('a certificate shows its card with the QR code and opens its details', asyn
   await expect(details.getByText('证件类型：居民身份证')).toBeVisible()
   await expect(details.getByText('病区地点：住院楼5楼东侧')).toBeVisible()
   await expect(details.getByText(/^拟入院日期：\d{4}-\d{2}-\d{2} ?$/)).toBeVisible()
+  // The record reached the details in memory: no document number in the address.
+  expect(decodeURIComponent(page.url())).not.toMatch(/\d{15}/)
 })
 
 test('a certificate the patient does not hold shows the message and the way back', async ({ page }) => {
@@ -199,4 +201,5 @@ test("a certified account holder's escort certificate carries the escort's own l
   await expect(details.getByText('陪护人证件类型：居民身份证')).toBeVisible()
   await expect(details.getByText('陪护人证件号码：4403********21')).toBeVisible()
   await expect(details.getByText('住\u2005\u2005院\u2005\u2005号：0098702')).toBeVisible()
+  expect(decodeURIComponent(page.url())).not.toMatch(/\d{15}/)
 })

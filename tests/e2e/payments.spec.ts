@@ -1,5 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { currentPage, expect, openApp, signIn, test } from './support'
+import { PRODUCTION_BASE_URL, currentPage, expect, openApp, signIn, test } from './support'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const cashier = (page: Page) => page.locator('.van-dialog:visible', { hasText: '测试收银台' })
@@ -20,12 +21,45 @@ test('an outpatient recharge paid at the test cashier opens the records, and the
   await recharge.getByRole('button', { name: '100元' }).click()
   await expect(recharge.getByRole('button', { name: '100元' })).toHaveClass(/amount-entry__tile--active/)
   await recharge.getByRole('button', { name: '充值', exact: true }).click()
+  // The cashier says what is paid, for what and for whom.
+  await expect(cashier(page)).toContainText('100元')
+  await expect(cashier(page)).toContainText('门诊预交金充值')
+  await expect(cashier(page)).toContainText('陈明')
   await payAtCashier(page, '确认支付')
   await expect(toast(page)).toHaveText('充值成功！')
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pagePay/payMzczlb')
 
   await page.goBack()
   await expect(currentPage(page).locator('.recharge__balance')).toContainText('356.50')
+})
+
+test('a paid recharge whose report the hospital refuses stays "支付结果确认中" until "重新确认" settles it', async ({ page }) => {
+  await signIn(page)
+  await openApp(page, '/pages/pagePay/payMzcz')
+  const recharge = currentPage(page)
+  await recharge.getByRole('button', { name: '切换就诊人' }).click()
+  await page.locator('.patient-chooser li', { hasText: '陈小雨' }).click()
+  await expect(recharge.locator('.record-picker')).toContainText('0012345602')
+  // The demo hospital refuses the first report of a recharge of 66.60.
+  await recharge.getByPlaceholder('可输入其他金额充值').fill('66.60')
+  await recharge.getByRole('button', { name: '充值', exact: true }).click()
+  await payAtCashier(page, '确认支付')
+  const pending = recharge.getByRole('status')
+  await expect(pending).toContainText('支付结果确认中')
+  await expect(pending).toContainText('66.60元')
+  await expect(recharge.getByRole('button', { name: '充值', exact: true })).toBeDisabled()
+  await expect(recharge.locator('.recharge__balance')).toContainText('3.00')
+
+  await pending.getByRole('button', { name: '重新确认' }).click()
+  await expect(toast(page)).toHaveText('充值成功！')
+  // The records open on the patient and the card that were recharged, with the recharge.
+  const records = currentPage(page)
+  await expect(records).toHaveAttribute('data-route', '/pages/pagePay/payMzczlb')
+  await expect(records.locator('.patient-bar__label')).toContainText('陈小雨')
+  await expect(records.locator('.date-range-list__record')).toHaveText('0012345602')
+  await expect(records.locator('.list-row').first()).toContainText('66.60元')
+  await page.goBack()
+  await expect(currentPage(page).locator('.recharge__balance')).toContainText('69.60')
 })
 
 test('a refused amount and a payment cancelled at the cashier leave the card as it was', async ({ page }) => {
@@ -38,17 +72,16 @@ test('a refused amount and a payment cancelled at the cashier leave the card as 
   await recharge.getByRole('button', { name: '充值', exact: true }).click()
   await expect(toast(page)).toHaveText('金额必须大于0')
 
-  await page.waitForTimeout(2100) // the pay lock of the refused tap
+  // A refused amount ends the run: the next tap is checked at once.
   await other.fill('5000.01')
   await recharge.getByRole('button', { name: '充值', exact: true }).click()
   await expect(toast(page)).toHaveText('单笔充值不能超过5000元！')
 
-  await page.waitForTimeout(2100)
   await other.fill('20')
   await recharge.getByRole('button', { name: '充值', exact: true }).click()
   await payAtCashier(page, '取消支付')
   await expect(cashier(page)).toHaveCount(0)
-  await page.waitForTimeout(1800)
+  await expect(recharge.getByRole('button', { name: '充值', exact: true })).toBeEnabled()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pagePay/payMzcz')
   await page.reload()
   await expect(currentPage(page).locator('.recharge__balance')).toContainText('256.50')
@@ -96,6 +129,8 @@ test('a wristband read by typed code opens its patient, whose stay is recharged'
   await code.press('Enter')
   const patient = currentPage(page)
   await expect(patient).toHaveAttribute('data-route', '/pages/pageUserSearch/pageWristbandScan')
+  // The patient's document number never shows in the address.
+  expect(page.url()).not.toContain('440305')
   await expect(patient.locator('.van-cell', { hasText: '姓名' })).toContainText('陈小雨')
   await expect(patient.locator('.van-cell', { hasText: '住院号' })).toContainText('0098765')
   await expect(patient.locator('.van-cell', { hasText: '住院时间' })).toContainText('2026-12-18')
@@ -105,7 +140,11 @@ test('a wristband read by typed code opens its patient, whose stay is recharged'
   await patient.getByRole('button', { name: '充值', exact: true }).click()
   await payAtCashier(page, '确认支付')
   await expect(toast(page)).toHaveText('充值成功！')
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pagePay/payZyczlb')
+  const records = currentPage(page)
+  await expect(records).toHaveAttribute('data-route', '/pages/pagePay/payZyczlb')
+  // The records open on the wristband's patient and stay, not on the account's first patient.
+  await expect(records.locator('.patient-bar__label')).toContainText('陈小雨')
+  await expect(records.locator('.list-row').first()).toContainText('50元')
   await page.goBack()
   await expect(currentPage(page).locator('.van-cell', { hasText: '预交金总额' })).toContainText('5050.00')
 })
@@ -119,21 +158,77 @@ test('a scanned link to the integrity news opens it without a lookup', async ({ 
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageLawNews/pageLawNews')
 })
 
+/** WeChat's in-browser bridge; the user's answer to its pay sheet is given by `answerWechat`. */
+async function wechatBrowser(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const sheets: ((answer: { err_msg: string }) => void)[] = []
+    const bridge = { invoke: (_name: string, _request: unknown, reply: (answer: { err_msg: string }) => void) => void sheets.push(reply) }
+    Object.assign(window, { WeixinJSBridge: bridge, wechatPaySheets: sheets })
+  })
+}
+
+async function answerWechat(page: Page, answer: 'ok' | 'cancel'): Promise<void> {
+  type SheetWindow = Window & { wechatPaySheets: ((answer: { err_msg: string }) => void)[] }
+  await expect.poll(() => page.evaluate(() => (window as unknown as SheetWindow).wechatPaySheets.length)).toBe(1)
+  await page.evaluate((err_msg) => (window as unknown as SheetWindow).wechatPaySheets[0]({ err_msg }), `get_brand_wcpay_request:${answer}`)
+}
+
+async function handOff(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const single = { id: 'P3001', jzr: 'MZ20260001', amt: '30.5', payType: 'WX', type: 'MZCZ', tradeNo: '' }
+    localStorage.setItem('paySingle', JSON.stringify(single))
+  })
+}
+
 for (const [answer, route] of [
-  ['确认支付', '/pages/pagePay/payMzczlb'],
-  ['取消支付', '/pages/pagePay/payMzcz'],
+  ['ok', '/pages/pagePay/payMzczlb'],
+  ['cancel', '/pages/pagePay/payMzcz'],
 ] as const) {
-  test(`the browser pay page: ${answer} relaunches ${route}`, async ({ page }) => {
+  test(`the browser pay page: WeChat's answer ${answer} relaunches ${route}`, async ({ page }) => {
     await signIn(page)
-    await page.evaluate(() => {
-      const single = { id: 'P3001', jzr: 'MZ20260001', amt: '30.5', payType: 'WX', type: 'MZCZ', tradeNo: '' }
-      localStorage.setItem('paySingle', JSON.stringify(single))
-    })
+    await handOff(page)
+    await wechatBrowser(page)
     await openApp(page, '/pages/pagePay/DoPayIng?money=30.5')
-    await expect(currentPage(page)).toContainText('正在准备支付环境...')
-    await payAtCashier(page, answer)
-    if (answer === '确认支付') await expect(toast(page)).toHaveText('充值成功！')
+    await answerWechat(page, answer)
+    if (answer === 'ok') await expect(toast(page)).toHaveText('充值成功！')
     await expect(currentPage(page)).toHaveAttribute('data-route', route)
+    if (answer === 'ok') await expect(currentPage(page).locator('.list-row').first()).toContainText('30.5元')
     expect(await page.evaluate(() => localStorage.getItem('paySingle'))).toBeNull()
   })
 }
+
+test('the browser pay page outside WeChat pays nothing and says WeChat did not answer', async ({ page }) => {
+  await signIn(page)
+  await handOff(page)
+  await openApp(page, '/pages/pagePay/DoPayIng?money=30.5')
+  await expect(currentPage(page)).toContainText('正在准备支付环境...')
+  // The page waits for WeChat's ready event once the order is made; one that brings no bridge ends it.
+  await expect(async () => {
+    await page.evaluate(() => document.dispatchEvent(new Event('WeixinJSBridgeReady')))
+    await expect(toast(page)).toHaveText('微信未响应，请过几秒重试！', { timeout: 500 })
+  }).toPass()
+  await expect(cashier(page)).toHaveCount(0)
+})
+
+test('a production build in a plain browser has no cashier: it orders nothing and says to pay in the app', async ({ page }) => {
+  // The build holds no cashier code at all, so nothing in it can fake a payment.
+  const assets = '.reports/production-build/assets'
+  const scripts = readdirSync(assets).filter((name) => name.endsWith('.js'))
+  expect(scripts.length).toBeGreaterThan(0)
+  expect(scripts.filter((name) => readFileSync(`${assets}/${name}`, 'utf8').includes('测试收银台'))).toEqual([])
+
+  const orders: string[] = []
+  page.on('request', (request) => {
+    if (request.url().includes('/getPayParmAPP')) orders.push(request.url())
+  })
+  await signIn(page, undefined, PRODUCTION_BASE_URL)
+  await openApp(page, '/pages/pagePay/payMzcz', PRODUCTION_BASE_URL)
+  const recharge = currentPage(page)
+  await expect(recharge.locator('.record-picker')).toContainText('0012345601')
+  await recharge.getByRole('button', { name: '100元' }).click()
+  await recharge.getByRole('button', { name: '充值', exact: true }).click()
+  await expect(toast(page)).toHaveText('当前环境不支持在线支付，请在App中充值')
+  await expect(cashier(page)).toHaveCount(0)
+  await expect(recharge.getByRole('button', { name: '充值', exact: true })).toBeEnabled()
+  expect(orders).toEqual([])
+})

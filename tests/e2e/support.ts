@@ -10,22 +10,25 @@ export const test = base.extend({
 })
 export { expect }
 
+/** The production build (no test cashier) that playwright.config.ts serves beside the demo build. */
+export const PRODUCTION_BASE_URL = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 100}`
+
 export const DEMO_PATIENT_ACCOUNT = '13800138000'
 export const DEMO_STAFF_ACCOUNT = '13900139000'
 
 /** Opens the app at a page path (the home tab by default) and waits for the splash to close. */
-export async function openApp(page: Page, path = ''): Promise<void> {
+export async function openApp(page: Page, path = '', base = ''): Promise<void> {
   // A new document every time: a change of the hash alone would not start the app afresh.
   await page.goto('about:blank')
-  await page.goto(path ? `/#${path}` : '/')
+  await page.goto(`${base}${path ? `/#${path}` : '/'}`)
   await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 })
 }
 
 /** Leaves a demo account signed in, as the sign-in page would, before the app opens. */
-export async function signIn(page: Page, loginName = DEMO_PATIENT_ACCOUNT): Promise<void> {
-  const reply = await page.request.post('/__demo/session', { data: { loginName } })
+export async function signIn(page: Page, loginName = DEMO_PATIENT_ACCOUNT, base = ''): Promise<void> {
+  const reply = await page.request.post(`${base}/__demo/session`, { data: { loginName } })
   const { authCode, user } = (await reply.json()) as { authCode: string; user: unknown }
-  await page.goto('/')
+  await page.goto(`${base}/`)
   await page.evaluate(
     ({ authCode, user }) => {
       localStorage.setItem('authCode', JSON.stringify(authCode))

@@ -55,6 +55,11 @@ const defaults = {
   DefaultAuthCode: '907418',
   /** Developer pages that sign in or bind without proof; never on in a production build. */
   EnableDevTools: 'false',
+  /**
+   * "true": the test cashier stands in for WeChat Pay and Alipay, for builds pointed at the
+   * demo hospital. On in development and the tests (.env.development, .env.test), off in a production build.
+   */
+  DemoCashier: 'false',
 }
 
 export type SettingName = keyof typeof defaults

@@ -1,4 +1,9 @@
-// `$validat`: the empty test and the mobile-number and resident-ID-number checks.
+// `$validat`: the empty test, the record test and the mobile-number and resident-ID-number checks.
+
+/** A plain record: an object that is neither null nor a list. */
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
 
 function IsNullOrEmpty(value: unknown): boolean {
   if (value === undefined || value === null || value === '') return true
@@ -36,4 +41,4 @@ function validatIDCode(text: unknown): boolean {
   return idCheckDigits[sum % 11] === text[17].toUpperCase()
 }
 
-export const $validat = { IsNullOrEmpty, validatPhone, validatIDCode }
+export const $validat = { IsNullOrEmpty, isRecord, validatPhone, validatIDCode }

@@ -1,5 +1,6 @@
 // The certificate details pages: every field of a card's record in three titled sections.
 import { maskDocumentNumber } from '@/Common/Script/extString'
+import { $validat } from '@/Common/Script/validat'
 import type { CertificateRecord } from './certificates'
 
 export interface DetailLine {
@@ -115,14 +116,9 @@ export const escortCertificateDetails: DetailsKind = {
   ],
 }
 
-/** The record of the query; a text that is no JSON record leaves every value empty. */
-export function parseCertificate(text: string | undefined): CertificateRecord {
-  try {
-    const parsed: unknown = JSON.parse(text ?? '')
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as CertificateRecord) : {}
-  } catch {
-    return {}
-  }
+/** The record handed over; anything else (nothing handed over) leaves every value empty. */
+export function readCertificate(record: unknown): CertificateRecord {
+  return $validat.isRecord(record) ? (record as CertificateRecord) : {}
 }
 
 /** The patient's number as the details show it: masked, or empty without one. */

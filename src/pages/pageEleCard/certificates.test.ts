@@ -3,7 +3,7 @@ import { $constant } from '@/Common/Api/constant'
 import type { BrightnessAdapter } from '@/platform/device/brightness'
 import { signIn, useDemoHospital } from '../../../tests/unit/demoHospital'
 import { logRequests, type LoggedRequest } from '../../../tests/unit/requestLog'
-import { admissionNoticeDetails, detailValue, parseCertificate } from './certificateDetails'
+import { admissionNoticeDetails, detailValue, readCertificate } from './certificateDetails'
 import { admissionNotice, createCardBrightness, escortCertificate, fetchCertificate, inpatientCertificate } from './certificates'
 
 function screen(level: number | Error): BrightnessAdapter & { level: number | Error } {
@@ -89,7 +89,7 @@ describe('the certificate fetch', () => {
 
 describe('the certificate details', () => {
   it('shows empty values under their labels for a record that is not JSON, an amount as "元" alone', () => {
-    const record = parseCertificate('{not json')
+    const record = readCertificate(undefined)
     expect(record).toEqual({})
     const lines = admissionNoticeDetails.sections.flatMap((section) => section.lines)
     expect(lines.map((line) => detailValue(line, record)).filter((value) => value !== '')).toEqual(['元'])

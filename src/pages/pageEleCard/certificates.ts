@@ -6,6 +6,7 @@ import { maskDocumentNumber } from '@/Common/Script/extString'
 import { $validat } from '@/Common/Script/validat'
 import type { DocumentType, PatientRecord, UserRecord } from '@/Common/types'
 import type { BrightnessAdapter } from '@/platform/device/brightness'
+import { handOver } from '@/platform/handOver'
 import { storage } from '@/platform/storage'
 
 /** A certificate record as the services send it; the fields differ by card. */
@@ -200,8 +201,8 @@ export function lineValue(line: CardLine, record: CertificateRecord, extra: { id
   return value + (line.suffix ?? '')
 }
 
-export const detailsUrl = (kind: CertificateKind, record: CertificateRecord) =>
-  `${kind.detailsPage}?infolist=${encodeURIComponent(JSON.stringify(record))}`
+/** The details page, handed the record (which carries the patient's document number) in memory. */
+export const detailsUrl = (kind: CertificateKind, record: CertificateRecord) => `${kind.detailsPage}?infolist=${handOver(record)}`
 
 /**
  * Full screen brightness while a card is open. A level below full found at entry is saved

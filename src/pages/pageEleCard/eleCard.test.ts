@@ -2,7 +2,15 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { $constant } from '@/Common/Api/constant'
 import { signIn, useDemoHospital } from '../../../tests/unit/demoHospital'
 import { logRequests, type LoggedRequest } from '../../../tests/unit/requestLog'
-import { isRealNameCertified, selfServiceTiles, startConductSurvey } from './eleCard'
+import { flushPromises, mount } from '@vue/test-utils'
+import { takeOver } from '@/platform/handOver'
+import { currentPages, navigateTo, pageMounted, reLaunch } from '@/platform/navigation'
+import { pageKey } from '@/platform/page'
+import { storage } from '@/platform/storage'
+import EleCard from './EleCard.vue'
+import { resolvePageUrl } from '@/platform/url'
+import { admissionNotice, detailsUrl, escortCertificate, inpatientCertificate } from './certificates'
+import { escortUrl, isRealNameCertified, selfServiceTiles, startConductSurvey } from './eleCard'
 
 describe('the switched tiles of the hub', () => {
   it.each([
@@ -45,5 +53,42 @@ describe('the conduct survey start', () => {
   it('stops without a survey when the patient has no stay', async () => {
     expect(await startConductSurvey('P3001', '陈明', 'U1001')).toBeUndefined()
     expect(log.map((entry) => entry.url)).toEqual([$constant.Url_user_searchPatientRecord])
+  })
+})
+
+describe('addresses that hand identity records on', () => {
+  const holder = { id: 'U1002', name: '林晓', loginName: '13900139000', sfzh: '440305199009030021', isDoc: '1', myName: '林晓', myPhone: '13900139000', myIDType: '01', myIDNum: '440305199009030021' }
+  const record = { patName: '陈小雨', patIdCardId: '440305201503080040', patIdTypeCode: '01' }
+  it.each<[string, string, object]>([
+    ['the escort certificate', escortUrl(holder as never), holder],
+    ['the admission notice details', detailsUrl(admissionNotice, record), record],
+    ['the in-hospital certificate details', detailsUrl(inpatientCertificate, record), record],
+    ['the escort certificate details', detailsUrl(escortCertificate, { ...record, myIDNum: '4403********21' }), { ...record, myIDNum: '4403********21' }],
+  ])('%s carries no document number, and its page gets the record', (_name, address, handed) => {
+    expect(address).not.toMatch(/440305\d{8}/)
+    const { query } = resolvePageUrl(address)
+    const key = query.userlist ?? query.infolist
+    expect(takeOver(key)).toEqual(handed)
+  })
+})
+
+describe('the survey tile', () => {
+  it('starts one questionnaire for a double tap', async () => {
+    signIn(useDemoHospital())
+    storage.set('Patient', { MZID: 'P3002' })
+    const log = logRequests()
+    await reLaunch('/pages/index/index')
+    await navigateTo('/pages/pageEleCard/EleCard')
+    const page = currentPages()[currentPages().length - 1]
+    const wrapper = mount(EleCard, { global: { provide: { [pageKey as symbol]: page } } })
+    pageMounted(page)
+    await flushPromises()
+    const tile = wrapper.findAll('.hub-tile').find((found) => found.text() === '行业作风专项调查')!
+    await tile.trigger('click')
+    await tile.trigger('click')
+    await flushPromises()
+    expect(log.filter((entry) => entry.url === $constant.Url_ServiceUser_AddtQA)).toHaveLength(1)
+    expect(currentPages().at(-1)?.route.path).toBe('/pages/pageMessage/QsOption')
+    wrapper.unmount()
   })
 })

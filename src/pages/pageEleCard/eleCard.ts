@@ -2,8 +2,8 @@
 // certificate's real-name check and the start of the conduct survey.
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
-import type { UserRecord } from '@/Common/types'
-import type { InpatientStayRecord } from '@/Common/types'
+import type { InpatientStayRecord, UserRecord } from '@/Common/types'
+import { handOver } from '@/platform/handOver'
 
 /** A tile of the section "门诊自助服务"; a `url` of "1" is shown grey and opens nothing. */
 export interface FunTile {
@@ -43,7 +43,8 @@ export function isRealNameCertified(user: Partial<UserRecord> | undefined): bool
   return (['myIDNum', 'myIDType', 'myName', 'myPhone'] as const).every((field) => String(user?.[field] ?? '') !== '')
 }
 
-export const escortUrl = (user: UserRecord) => `/pages/pageEleCard/ZyPatAcmp?userlist=${encodeURIComponent(JSON.stringify(user))}`
+/** The escort certificate, handed the account holder's record (its document number never goes in the address). */
+export const escortUrl = (user: UserRecord) => `/pages/pageEleCard/ZyPatAcmp?userlist=${handOver(user)}`
 
 /**
  * `toNotions`: starts the conduct survey of the patient's first stay and answers the

@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { $constant } from '@/Common/Api/constant'
 import DatePickerField from '@/components/DatePickerField.vue'
+import PatientBar from '@/components/PatientBar.vue'
+import type { PatientChoiceState } from '@/components/usePatientChoice'
 import { useHttpTransport, type HttpTransport } from '@/platform/http'
 import { currentPages, navigateTo, pageMounted, reLaunch } from '@/platform/navigation'
 import { pageKey } from '@/platform/page'
@@ -18,9 +20,9 @@ vi.mock('@/platform/feedback', async (importOriginal) => ({
   showModal: async () => ({ confirm: feedback.confirm, cancel: !feedback.confirm }),
 }))
 
-async function openList(kind: DateRangeListKind) {
+async function openList(kind: DateRangeListKind, address = '/pages/pagePay/payMzfylb') {
   await reLaunch('/pages/index/index')
-  await navigateTo('/pages/pagePay/payMzfylb')
+  await navigateTo(address)
   const page = currentPages()[currentPages().length - 1]
   const wrapper = mount(DateRangeListPage, { props: { kind }, global: { provide: { [pageKey as symbol]: page } } })
   pageMounted(page)
@@ -86,5 +88,37 @@ describe('a fee or recharge list', () => {
     held[0]()
     await flushPromises()
     expect(wrapper.findAll('.list-row__title').map((row) => row.text())).toEqual(['西药费', '检查费', '挂号费'])
+  })
+
+  it('opened after a recharge, shows the patient and the card that were recharged', async () => {
+    storage.set('Patient', { MZID: 'P3001' })
+    const wrapper = await openList(outpatientRecharges, '/pages/pagePay/payMzczlb?id=P3002&jzr=MZ20260002')
+    expect(wrapper.find('.patient-bar__label').text()).toContain('陈小雨')
+    expect(wrapper.find('.date-range-list__record').text()).toBe('0012345602')
+    expect(storage.get('Patient')).toEqual({ MZID: 'P3001' })
+  })
+
+  it('drops the stays of the patient before when their reply comes after a switch', async () => {
+    storage.set('Patient', { ZYID: 'P3001' })
+    const held: (() => void)[] = []
+    const inner: HttpTransport = useHttpTransport({
+      request: async (options) => {
+        const reply = await inner.request(options)
+        if (options.url === $constant.Url_user_searchPatientRecord && String(options.data).includes('P3002')) await new Promise<void>((resume) => held.push(resume))
+        return reply
+      },
+      uploadFile: (options) => inner.uploadFile(options),
+    })
+    const wrapper = await openList(inpatientFees)
+    const choice = wrapper.findComponent(PatientBar).props('choice') as PatientChoiceState
+    const patient = (id: string) => choice.patients.value.find((candidate) => candidate.id === id)!
+    choice.choose(patient('P3002'))
+    await flushPromises()
+    choice.choose(patient('P3001'))
+    await flushPromises()
+    held.forEach((resume) => resume())
+    await flushPromises()
+    expect(wrapper.find('.date-range-list__record').text()).toBe('未找到住院号')
+    expect(wrapper.findAll('.list-row__title')).toHaveLength(0)
   })
 })

@@ -1,12 +1,22 @@
-import { describe, expect, it } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { currentPages, navigateTo, pageMounted, reLaunch } from '@/platform/navigation'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import PatientBar from '@/components/PatientBar.vue'
+import type { PatientChoiceState } from '@/components/usePatientChoice'
+import { devices } from '@/platform/device'
+import { CANCELLED, cashierSuccess } from '@/platform/device/demoCashier'
+import { createBrowserPayment, type PaymentAdapter } from '@/platform/device/payment'
+import { useHttpTransport, type HttpTransport } from '@/platform/http'
+import { currentPages, navigateBack, navigateTo, pageMounted, reLaunch } from '@/platform/navigation'
 import { pageKey } from '@/platform/page'
+import { storage } from '@/platform/storage'
 import { $constant } from '@/Common/Api/constant'
 import { signIn, useDemoHospital } from '../../../tests/unit/demoHospital'
-import { logRequests } from '../../../tests/unit/requestLog'
+import { logRequests, type LoggedRequest } from '../../../tests/unit/requestLog'
+import RechargeAmountEntry from './RechargeAmountEntry.vue'
 import RechargePage from './RechargePage.vue'
-import { INPATIENT, OUTPATIENT, type RechargeKind } from './recharge'
+import { AMOUNT_NOT_POSITIVE, AMOUNT_OVER_LIMIT, INPATIENT, MZ_LIMIT_YUAN, OUTPATIENT, amountRefusal, type RechargeKind } from './recharge'
+import { ENABLE_DELAY_MS } from './useRechargeAccounts'
+import { useRechargeAmount } from './useRechargeAmount'
 
 describe('a recharge page that cannot be paid from', () => {
   it.each<[string, RechargeKind, boolean, string, { label: string; balance: string; patient: string; button: 'hidden' | 'disabled' }]>([
@@ -19,11 +29,7 @@ describe('a recharge page that cannot be paid from', () => {
     hospital.state.areas.set('payments', { closeCZ: open, recharges: [], gatewayOrders: [], serial: 0 })
     signIn(hospital, account)
     const log = logRequests()
-    await reLaunch('/pages/index/index')
-    await navigateTo(kind === OUTPATIENT ? '/pages/pagePay/payMzcz' : '/pages/pagePay/payZycz')
-    const page = currentPages()[currentPages().length - 1]
-    const wrapper = mount(RechargePage, { props: { kind }, global: { provide: { [pageKey as symbol]: page } } })
-    pageMounted(page)
+    const wrapper = await openRechargePage(kind)
     await flushPromises()
 
     expect(wrapper.find('.record-picker').text()).toContain(shown.label)
@@ -36,4 +42,152 @@ describe('a recharge page that cannot be paid from', () => {
     expect(log.some((entry) => entry.url === $constant.Url_user_checkUser)).toBe(open)
     wrapper.unmount()
   })
+})
+
+/** A payment provider whose payments stay open until the test settles them. */
+function openProvider() {
+  const open: ((paid: boolean) => void)[] = []
+  const adapter: PaymentAdapter = {
+    ...createBrowserPayment(),
+    providers: () => Promise.resolve(['wxpay', 'alipay']),
+    requestPayment: (request) =>
+      new Promise((resolve, reject) => open.push((paid) => (paid ? resolve(cashierSuccess(request)) : reject(CANCELLED)))),
+  }
+  return { adapter, settle: (paid: boolean) => open.shift()?.(paid) }
+}
+
+async function openRechargePage(kind: RechargeKind) {
+  await reLaunch('/pages/index/index')
+  await navigateTo(kind === OUTPATIENT ? '/pages/pagePay/payMzcz' : '/pages/pagePay/payZycz')
+  const page = currentPages()[currentPages().length - 1]
+  const wrapper = mount(RechargePage, { props: { kind }, global: { provide: { [pageKey as symbol]: page } } })
+  pageMounted(page)
+  return wrapper
+}
+
+const payButton = (wrapper: VueWrapper) => wrapper.find('.recharge__actions button')
+const accountsSettled = async () => {
+  await flushPromises()
+  await new Promise((resolve) => setTimeout(resolve, ENABLE_DELAY_MS + 20))
+}
+const ordersIn = (log: LoggedRequest[]) => log.filter((entry) => entry.url === $constant.Url_APP_getPayParmAPP).length
+const choosePatient = (wrapper: VueWrapper, id: string) => {
+  const choice = wrapper.findComponent(PatientBar).props('choice') as PatientChoiceState
+  choice.choose(choice.patients.value.find((patient) => patient.id === id)!)
+}
+
+describe('the pay lock', () => {
+  const realPayment = devices.payment
+  afterEach(() => {
+    devices.payment = realPayment
+    vi.useRealTimers()
+  })
+
+  // One order per open run, whatever happens before the second tap.
+  it.each<[string, () => Promise<void>]>([
+    ['a second tap at once', async () => {}],
+    ['a second tap after 2 s with the run open', async () => void vi.advanceTimersByTime(2500)],
+    ['a second tap after the page was hidden and shown again', async () => {
+      await navigateTo('/pages/pagePay/rechargeHome')
+      await navigateBack()
+      await flushPromises()
+    }],
+  ])('%s orders nothing more', async (_name, meanwhile) => {
+    signIn(useDemoHospital())
+    const provider = openProvider()
+    devices.payment = provider.adapter
+    const wrapper = await openRechargePage(OUTPATIENT)
+    await accountsSettled()
+    const log = logRequests()
+    await wrapper.find('.amount-entry__tile').trigger('click')
+    await payButton(wrapper).trigger('click')
+    await flushPromises()
+    vi.useFakeTimers()
+    await meanwhile()
+    await payButton(wrapper).trigger('click')
+    await flushPromises()
+    expect(ordersIn(log)).toBe(1)
+    vi.useRealTimers()
+
+    // Once the run settles, the next tap is a new payment.
+    provider.settle(false)
+    await flushPromises()
+    await accountsSettled()
+    await payButton(wrapper).trigger('click')
+    await flushPromises()
+    expect(ordersIn(log)).toBe(2)
+    wrapper.unmount()
+  })
+})
+
+describe('"充值" can be tapped only when it can succeed', () => {
+  it('stays disabled until the switch, the patient and the card have come', async () => {
+    signIn(useDemoHospital())
+    const wrapper = await openRechargePage(OUTPATIENT)
+    expect(payButton(wrapper).attributes('disabled')).toBeDefined()
+    await accountsSettled()
+    expect(payButton(wrapper).attributes('disabled')).toBeUndefined()
+    wrapper.unmount()
+  })
+
+  it('is disabled again for a patient without a stay, also when the earlier stay list came first', async () => {
+    signIn(useDemoHospital())
+    storage.set('Patient', { ZYID: 'P3002' })
+    const wrapper = await openRechargePage(INPATIENT)
+    await flushPromises()
+    choosePatient(wrapper, 'P3001')
+    await accountsSettled()
+    expect(wrapper.find('.record-picker').text()).toContain('未找到住院号')
+    expect(payButton(wrapper).attributes('disabled')).toBeDefined()
+    wrapper.unmount()
+  })
+
+  it('drops the stays of the patient before when their reply comes after a switch', async () => {
+    signIn(useDemoHospital())
+    const held: (() => void)[] = []
+    const inner: HttpTransport = useHttpTransport({
+      request: async (options) => {
+        const reply = await inner.request(options)
+        if (options.url === $constant.Url_user_searchPatientRecord && String(options.data).includes('P3002')) await new Promise<void>((resume) => held.push(resume))
+        return reply
+      },
+      uploadFile: (options) => inner.uploadFile(options),
+    })
+    const wrapper = await openRechargePage(INPATIENT)
+    await accountsSettled()
+    choosePatient(wrapper, 'P3002')
+    await flushPromises()
+    choosePatient(wrapper, 'P3001')
+    await flushPromises()
+    held.forEach((resume) => resume())
+    await accountsSettled()
+    expect(wrapper.find('.record-picker').text()).toContain('未找到住院号')
+    expect(payButton(wrapper).attributes('disabled')).toBeDefined()
+    wrapper.unmount()
+  })
+})
+
+describe('the typed amount', () => {
+  // typed text, what the field keeps, refusal on the outpatient page (limit), refusal without a limit
+  const cases: [string, string, string | undefined, string | undefined][] = [
+    ['1.2.3', '1.2.3', AMOUNT_NOT_POSITIVE, AMOUNT_NOT_POSITIVE],
+    ['1e3', '1e3', AMOUNT_NOT_POSITIVE, AMOUNT_NOT_POSITIVE],
+    ['100abc', '100abc', AMOUNT_NOT_POSITIVE, AMOUNT_NOT_POSITIVE],
+    ['-5', '-5', AMOUNT_NOT_POSITIVE, AMOUNT_NOT_POSITIVE],
+    ['', '', AMOUNT_NOT_POSITIVE, AMOUNT_NOT_POSITIVE],
+    ['0', '0', AMOUNT_NOT_POSITIVE, AMOUNT_NOT_POSITIVE],
+    ['6000.5', '6000.5', AMOUNT_OVER_LIMIT, undefined],
+    ['12.345', '12.34', undefined, undefined],
+  ]
+  it.each((['decimal', 'numeric'] as const).flatMap((keypad) => cases.map((row) => [keypad, ...row] as const)))(
+    'on the %s keypad %j is kept as %j: %s with the limit, %s without',
+    async (keypad, typed, kept, withLimit, withoutLimit) => {
+      const amount = useRechargeAmount()
+      const wrapper = mount(RechargeAmountEntry, { props: { amount, heading: '住院预交金充值', keypad } })
+      await wrapper.find('input').setValue(typed)
+      expect(amount.money.value).toBe(kept)
+      expect(amountRefusal(amount.money.value, MZ_LIMIT_YUAN)).toBe(withLimit)
+      expect(amountRefusal(amount.money.value)).toBe(withoutLimit)
+    },
+  )
 })

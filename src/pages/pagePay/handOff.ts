@@ -26,8 +26,8 @@ export interface PaySingle {
 }
 
 export interface HandOffState {
-  isDoPay: Ref<boolean>
-  isNopatient: Ref<boolean>
+  /** Whether nothing may be paid now (recharging closed, no account, a payment open). */
+  blocked: boolean
   money: Ref<string>
 }
 
@@ -40,19 +40,16 @@ export interface HandOffRun {
 
 /** `DoInWeixinH5`: stores the recharge and opens the pay page. */
 export function handOffToBrowserPay(state: HandOffState, run: HandOffRun): void {
-  if (state.isDoPay.value) return
-  state.isDoPay.value = true
-  state.isNopatient.value = true
+  if (state.blocked) return
   state.money.value = cutToTwoDecimals(state.money.value)
   const refusal = amountRefusal(state.money.value, run.limitYuan)
-  if (refusal) showToast({ title: refusal, icon: 'none', duration: 1500 })
-  else {
-    const single: PaySingle = { id: run.id, jzr: run.jzr, amt: state.money.value, payType: 'WX', type: run.type, tradeNo: '' }
-    storage.set(PAY_SINGLE_KEY, single)
-    void navigateTo(`${PAY_PAGE}?money=${encodeURIComponent(single.amt)}`).catch(() => {})
+  if (refusal) {
+    showToast({ title: refusal, icon: 'none', duration: 1500 })
+    return
   }
-  state.isDoPay.value = false
-  state.isNopatient.value = false
+  const single: PaySingle = { id: run.id, jzr: run.jzr, amt: state.money.value, payType: 'WX', type: run.type, tradeNo: '' }
+  storage.set(PAY_SINGLE_KEY, single)
+  void navigateTo(`${PAY_PAGE}?money=${encodeURIComponent(single.amt)}`).catch(() => {})
 }
 
 /** The gateway's `Data` of an order. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { cashierSuccess, type PaymentRequest, type PaymentSuccess } from '@/platform/device/payment'
+import { cashierSuccess } from '@/platform/device/demoCashier'
+import type { PaymentRequest, PaymentSuccess } from '@/platform/device/payment'
 import type { PlatformName } from '@/platform/device/system'
 import { AMOUNT_NOT_POSITIVE, AMOUNT_OVER_LIMIT, MZ_LIMIT_YUAN, amountRefusal, cutToTwoDecimals, paidReportOf, paymentRequestOf } from './recharge'
 

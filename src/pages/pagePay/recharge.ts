@@ -2,7 +2,8 @@
 // the payment provider and the reading of the provider's answer.
 import type { PlatformName } from '@/platform/device/system'
 import type { InpatientStayRecord, OutpatientCardRecord, PatientHalf } from '@/Common/types'
-import type { PaymentProviderId, PaymentRequest, PaymentSuccess } from '@/platform/device/payment'
+import type { PaymentProviderId, PaymentRequest, PaymentSuccess, PaymentSummary } from '@/platform/device/payment'
+import { $validat } from '@/Common/Script/validat'
 
 /** "MZCZ" tops up an outpatient card, "ZYCZ" an inpatient stay. */
 export type RechargeType = 'MZCZ' | 'ZYCZ'
@@ -23,6 +24,8 @@ export const MZ_LIMIT_YUAN = 5000
 
 export const AMOUNT_NOT_POSITIVE = '金额必须大于0'
 export const AMOUNT_OVER_LIMIT = '单笔充值不能超过5000元！'
+/** Where no payment provider can take the payment (a plain browser): nothing is ordered. */
+export const NO_ONLINE_PAYMENT = '当前环境不支持在线支付，请在App中充值'
 
 /** Cuts the first number with three or more decimals after its second decimal, without rounding. */
 export function cutToTwoDecimals(text: string): string {
@@ -78,8 +81,7 @@ export interface PayParmReply {
   payCenterOutTradeNo: string
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
+const { isRecord, IsNullOrEmpty: isEmpty } = $validat
 
 function readJson(text: unknown): unknown {
   if (typeof text !== 'string') return undefined
@@ -90,15 +92,11 @@ function readJson(text: unknown): unknown {
   }
 }
 
-const isEmpty = (value: unknown) =>
-  value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0) ||
-  (isRecord(value) && Object.keys(value).length === 0)
-
 /** The provider's request for the hospital's `paySign`; throws when `paySign` is no order. */
-export function paymentRequestOf(paytype: PayType, paySign: string): PaymentRequest {
+export function paymentRequestOf(paytype: PayType, paySign: string, summary?: PaymentSummary): PaymentRequest {
   const sign = readJson(paySign)
   if (!isRecord(sign)) throw new Error('paySign is no order record')
-  return paytype === 'wxpay' ? { provider: 'wxpay', orderInfo: sign } : { provider: 'alipay', orderInfo: sign.body }
+  return paytype === 'wxpay' ? { provider: 'wxpay', orderInfo: sign, summary } : { provider: 'alipay', orderInfo: sign.body, summary }
 }
 
 /** What the success report tells the hospital. */
@@ -108,7 +106,7 @@ export interface PaidReport {
   payTransactionID: string
 }
 
-/** Reads a provider's success answer; undefined when it does not read as paid (reported to nobody). */
+/** Reads a provider's success answer; undefined when it does not read as paid. */
 export function paidReportOf(
   request: PaymentRequest,
   platform: PlatformName,
@@ -133,6 +131,15 @@ export function paidReportOf(
   const response = isRecord(content) ? content.alipay_trade_app_pay_response : undefined
   if (isEmpty(response) || !isRecord(response)) return undefined
   return { payDate: String(response.timestamp ?? ''), tradeNo, payTransactionID: String(response.trade_no ?? '') }
+}
+
+/**
+ * The report of a success the provider gave but that cannot be read as paid: the hospital's
+ * own trade number and what the order tells, so that the hospital can look the payment up.
+ */
+export function unreadPaidReport(request: PaymentRequest, payCenterOutTradeNo: string): PaidReport {
+  const order = request.provider === 'wxpay' && isRecord(request.orderInfo) ? request.orderInfo : {}
+  return { payDate: '', tradeNo: payCenterOutTradeNo, payTransactionID: String(order.prepayid ?? '') }
 }
 
 /** What tells the outpatient recharge page from the inpatient one. */

@@ -1,16 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, ref } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import { mount } from '@vue/test-utils'
 import { devices } from '@/platform/device'
-import { CANCELLED, cashierSuccess, type PaymentAdapter } from '@/platform/device/payment'
+import { CANCELLED, cashierSuccess } from '@/platform/device/demoCashier'
+import { createBrowserPayment, type PaymentAdapter } from '@/platform/device/payment'
 import { currentPages, navigateTo, reLaunch } from '@/platform/navigation'
+import { useHttpTransport } from '@/platform/http'
 import { pageKey } from '@/platform/page'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { signIn, useDemoHospital } from '../../../tests/unit/demoHospital'
 import { logRequests, type LoggedRequest } from '../../../tests/unit/requestLog'
-import { MZ_LIMIT_YUAN, MZ_RECORDS_PAGE, type RechargeRun } from './recharge'
-import { PAY_LOCK_MS, RECORDS_DELAY_MS, useAppRechargePayment } from './useAppRechargePayment'
+import { MZ_LIMIT_YUAN, MZ_RECORDS_PAGE, type PayType } from './recharge'
+import { RECORDS_DELAY_MS, useAppRechargePayment, type AppRechargeRun } from './useAppRechargePayment'
 
 const realPayment = devices.payment
 /** The cashier's answer for every payment of a test. */
@@ -25,18 +27,16 @@ async function paymentOnPage() {
   await reLaunch('/pages/index/index')
   await navigateTo('/pages/pagePay/payMzcz')
   const page = currentPages()[currentPages().length - 1]
-  const isDoPay = ref(false)
-  const isNopatient = ref(false)
   let payment!: ReturnType<typeof useAppRechargePayment>
   const Host = defineComponent({
     setup() {
-      payment = useAppRechargePayment({ isDoPay, isNopatient, limitYuan: MZ_LIMIT_YUAN, recordsPage: MZ_RECORDS_PAGE })
+      payment = useAppRechargePayment({ limitYuan: MZ_LIMIT_YUAN, recordsPage: MZ_RECORDS_PAGE, purpose: '门诊预交金充值', reloadBalance: async () => {} })
       return () => h('div')
     },
   })
   mount(Host, { global: { provide: { [pageKey as symbol]: page } } })
   page.loaded = true
-  return { payment, isDoPay, isNopatient }
+  return payment
 }
 
 const sentTo = (log: LoggedRequest[], key: keyof typeof $constant) =>
@@ -49,7 +49,7 @@ async function cardBalance(): Promise<string> {
   return reply.list[0].zhye
 }
 
-const run = (money: string, paytype: RechargeRun['paytype'] = 'wxpay'): RechargeRun => ({ id: 'P3001', jzr: 'MZ20260001', money, paytype, type: 'MZCZ' })
+const run = (money: string, paytype: PayType = 'wxpay'): AppRechargeRun => ({ id: 'P3001', patientName: '陈明', jzr: 'MZ20260001', money, paytype, type: 'MZCZ' })
 
 describe('an outpatient recharge paid in the app', () => {
   beforeEach(() => {
@@ -58,17 +58,16 @@ describe('an outpatient recharge paid in the app', () => {
   })
   afterEach(() => {
     devices.payment = realPayment
-    vi.useRealTimers()
     vi.restoreAllMocks()
   })
 
   it.each([
     ['wxpay', 'WXAPP', /^wx/],
     ['alipay', 'ZFBAPP', /^TEST/],
-  ] as const)('paid with %s: reported with its trade numbers, credited, then the records open', async (paytype, payType, transaction) => {
+  ] as const)('paid with %s: reported with its trade numbers, credited, then the records of that card open', async (paytype, payType, transaction) => {
     answer = 'pay'
     const log = logRequests()
-    const { payment } = await paymentOnPage()
+    const payment = await paymentOnPage()
     await payment.DoInApp(run('100', paytype))
     const [order] = sentTo(log, 'Url_APP_getPayParmAPP')
     expect(Object.entries(order)).toEqual([['id', 'P3001'], ['jzr', 'MZ20260001'], ['amt', '100'], ['payType', payType], ['type', 'MZCZ']])
@@ -79,13 +78,14 @@ describe('an outpatient recharge paid in the app', () => {
     expect(sentTo(log, 'Url_Pay_SetPayFail')).toEqual([])
     expect(await cardBalance()).toBe('356.50')
     await new Promise((resolve) => setTimeout(resolve, RECORDS_DELAY_MS + 50))
-    expect(currentPages().at(-1)?.route.path).toBe(MZ_RECORDS_PAGE)
+    const records = currentPages().at(-1)
+    expect([records?.route.path, records?.query]).toEqual([MZ_RECORDS_PAGE, { id: 'P3001', jzr: 'MZ20260001' }])
   })
 
-  it('cancelled at the cashier: reported as failed with the reason, nothing credited, the page stays', async () => {
+  it('cancelled at the cashier: reported as failed with the reason, nothing credited', async () => {
     answer = 'cancel'
     const log = logRequests()
-    const { payment } = await paymentOnPage()
+    const payment = await paymentOnPage()
     await payment.DoInApp(run('50.5'))
     expect(sentTo(log, 'Url_Pay_SetPayFail')).toEqual([{ ID: payment.singleTrade.value.RcgID, reason: 'requestPayment:fail cancel' }])
     expect(sentTo(log, 'Url_Pay_SetPaySuccDirect')).toEqual([])
@@ -94,31 +94,82 @@ describe('an outpatient recharge paid in the app', () => {
     await expect($serviceapi.Post($constant.Url_Pay_SetPaySuccDirect, { ID: payment.singleTrade.value.RcgID, tradeNo: '' })).rejects.toBeDefined()
   })
 
-  it.each([
-    ['a refused amount', 'pay', '5000.01'],
-    ['no payment providers', 'no providers', '100'],
-  ] as const)('%s asks the hospital nothing', async (_name, given, money) => {
-    answer = given
+  it.each<[string, () => PaymentAdapter, string]>([
+    ['a refused amount', () => fakePayment, '5000.01'],
+    ['no payment providers', () => ({ ...fakePayment, providers: () => Promise.reject(new Error('none')) }), '100'],
+    ['a plain browser, which has no provider', createBrowserPayment, '100'],
+  ])('%s asks the hospital nothing', async (_name, adapter, money) => {
+    answer = 'pay'
+    devices.payment = adapter()
     vi.spyOn(console, 'error').mockImplementation(() => {})
     const log = logRequests()
-    const { payment } = await paymentOnPage()
+    const payment = await paymentOnPage()
     await payment.DoInApp(run(money))
     expect(log).toEqual([])
   })
+})
 
-  it('keeps a second tap within the pay lock from paying twice, not one after it', async () => {
-    answer = 'cancel'
-    vi.useFakeTimers()
+describe('a payment the provider took but the hospital has not confirmed', () => {
+  beforeEach(() => {
+    signIn(useDemoHospital())
+    devices.payment = fakePayment
+    answer = 'pay'
+  })
+  afterEach(() => {
+    devices.payment = realPayment
+  })
+
+  /** Lets every success report reach the hospital, then loses its answer as a time-out would. */
+  function loseReportAnswers(): void {
+    const inner = useHttpTransport({
+      request: async (options) => {
+        const reply = await inner.request(options)
+        if (options.url === $constant.Url_Pay_SetPaySuccDirect) throw { errMsg: 'request:fail timeout' }
+        return reply
+      },
+      uploadFile: (options) => inner.uploadFile(options),
+    })
+  }
+
+  it('a refused report stays "支付结果确认中": no success, no new order, and "重新确认" sends the same report', async () => {
     const log = logRequests()
-    const { payment, isDoPay, isNopatient } = await paymentOnPage()
-    void payment.DoInApp(run('100'))
-    void payment.DoInApp(run('100'))
-    await flushPromises()
-    expect([isDoPay.value, isNopatient.value]).toEqual([true, true])
-    vi.advanceTimersByTime(PAY_LOCK_MS)
-    expect([isDoPay.value, isNopatient.value]).toEqual([false, false])
-    void payment.DoInApp(run('100'))
-    await flushPromises()
-    expect(sentTo(log, 'Url_APP_getPayParmAPP')).toHaveLength(2)
+    const payment = await paymentOnPage()
+    await payment.DoInApp(run('66.60'))
+    expect(payment.unconfirmed.value?.amount).toBe('66.60')
+    expect(await cardBalance()).toBe('256.50')
+    // A tap on "充值" meanwhile orders nothing.
+    await payment.DoInApp(run('66.60'))
+    expect(sentTo(log, 'Url_APP_getPayParmAPP')).toHaveLength(1)
+
+    await payment.confirmAgain()
+    const [first, again] = sentTo(log, 'Url_Pay_SetPaySuccDirect')
+    expect(again).toEqual(first)
+    expect(payment.unconfirmed.value).toBeUndefined()
+    expect(await cardBalance()).toBe('323.10')
+    await new Promise((resolve) => setTimeout(resolve, RECORDS_DELAY_MS + 50))
+    expect(currentPages().at(-1)?.route.path).toBe(MZ_RECORDS_PAGE)
+  })
+
+  it('a report whose answer was lost is found paid in the recharge records', async () => {
+    loseReportAnswers()
+    const log = logRequests()
+    const payment = await paymentOnPage()
+    await payment.DoInApp(run('20'))
+    expect(payment.unconfirmed.value).toBeUndefined()
+    expect(sentTo(log, 'Url_pay_mzczlb')).toHaveLength(1)
+    await new Promise((resolve) => setTimeout(resolve, RECORDS_DELAY_MS + 50))
+    expect(currentPages().at(-1)?.route.path).toBe(MZ_RECORDS_PAGE)
+  })
+
+  it('a success the provider gave in a form that does not read as paid is reported with the trade number, not dropped', async () => {
+    devices.payment = { ...fakePayment, requestPayment: () => Promise.resolve({ errMsg: 'requestPayment:ok', rawdata: '{}' }) }
+    vi.spyOn(devices.system, 'info').mockReturnValue({ ...devices.system.info(), platform: 'android' })
+    const log = logRequests()
+    const payment = await paymentOnPage()
+    await payment.DoInApp(run('30', 'alipay'))
+    const [report] = sentTo(log, 'Url_Pay_SetPaySuccDirect')
+    expect(report).toMatchObject({ ID: payment.singleTrade.value.RcgID, tradeNo: expect.stringMatching(/^PC/) })
+    expect(await cardBalance()).toBe('286.50')
+    vi.restoreAllMocks()
   })
 })

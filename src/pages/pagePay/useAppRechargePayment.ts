@@ -1,26 +1,43 @@
 // A recharge paid inside the app: the pay lock, the amount checks, the hospital's pay
 // parameters, the provider's payment and the report of its outcome to the hospital.
-import { ref, type Ref } from 'vue'
+import { shallowRef } from 'vue'
 import { devices } from '@/platform/device'
 import type { PaymentFailure, PaymentSuccess } from '@/platform/device/payment'
 import { showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/navigation'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
+import { useInFlight } from '@/composables/useInFlight'
 import { usePageTimeout } from '@/components/usePageTimeout'
-import { amountRefusal, paidReportOf, payParmRequest, paymentRequestOf, type PaidReport, type PayParmReply, type RechargeRun, type SingleTrade } from './recharge'
+import { recordsAddress, reportPaymentFailed, runStartTime, usePaidReport, type PaidPayment } from './paymentReports'
+import {
+  NO_ONLINE_PAYMENT,
+  amountRefusal,
+  paidReportOf,
+  payParmRequest,
+  paymentRequestOf,
+  unreadPaidReport,
+  type PayParmReply,
+  type RechargeRun,
+  type SingleTrade,
+} from './recharge'
 
-/** How long a tap on "充值" keeps the button locked, whatever the payment has reached. */
-export const PAY_LOCK_MS = 2000
 export const RECORDS_DELAY_MS = 1500
 
 export interface AppRechargeOptions {
-  isDoPay: Ref<boolean>
-  isNopatient: Ref<boolean>
   /** The highest amount in yuan, where the page has one. */
   limitYuan?: number
   /** The recharge records opened after a confirmed payment. */
   recordsPage: string
+  /** What the payment is for, as a cashier shows it. */
+  purpose: string
+  /** Reloads the balance the page shows. */
+  reloadBalance: () => Promise<void>
+}
+
+export interface AppRechargeRun extends RechargeRun {
+  /** The patient's name, as a cashier shows it. */
+  patientName: string
 }
 
 /** `Url_sysCofig_GetIfCloseCZ`: whether recharging is open. */
@@ -30,55 +47,52 @@ export async function askRechargeSwitch(): Promise<boolean> {
 }
 
 export function useAppRechargePayment(options: AppRechargeOptions) {
-  const { isDoPay, isNopatient } = options
-  const singleTrade = ref<Partial<SingleTrade>>({})
+  // The pay lock: held from the tap until the run settles, whatever the page does meanwhile.
+  const { busy: paying, run: runOnce } = useInFlight()
+  /** The hospital's recharge of the last run that got one. */
+  const singleTrade = shallowRef<Partial<SingleTrade>>({})
   const later = usePageTimeout()
 
-  async function SetPaySuccDirect(report: PaidReport): Promise<void> {
-    try {
-      await $serviceapi.Post($constant.Url_Pay_SetPaySuccDirect, { ID: singleTrade.value.RcgID ?? '', ...report })
-    } catch {
-      return // the service layer has shown why; the page stays
-    }
-    showToast({ title: '充值成功！', icon: 'none', duration: 1500 })
-    later(() => void navigateTo(options.recordsPage).catch(() => {}), RECORDS_DELAY_MS)
-  }
+  const reports = usePaidReport({
+    onConfirmed(_msg, paid) {
+      showToast({ title: '充值成功！', icon: 'none', duration: 1500 })
+      later(() => void navigateTo(recordsAddress(options.recordsPage, paid)).catch(() => {}), RECORDS_DELAY_MS)
+    },
+    reloadBalance: options.reloadBalance,
+  })
 
-  function SetPayFail(reason: string): void {
-    $serviceapi.Post($constant.Url_Pay_SetPayFail, { ID: singleTrade.value.RcgID ?? '', reason }).catch(() => {})
-  }
-
-  async function DoInApp(run: RechargeRun): Promise<void> {
-    if (isDoPay.value) return
-    isDoPay.value = true
-    isNopatient.value = true
-    // The lock ends on time, not with the payment: the provider may never answer.
-    setTimeout(() => {
-      isDoPay.value = false
-      isNopatient.value = false
-    }, PAY_LOCK_MS)
-
+  async function pay(run: AppRechargeRun): Promise<void> {
     const refusal = amountRefusal(run.money, options.limitYuan)
     if (refusal) {
       showToast({ title: refusal, icon: 'none', duration: 1500 })
       return
     }
+    let providers
     try {
-      await devices.payment.providers()
+      providers = await devices.payment.providers()
     } catch (failure) {
       console.error('获取支付通道失败：', failure)
       return
     }
+    if (!providers.includes(run.paytype)) {
+      showToast({ title: NO_ONLINE_PAYMENT, icon: 'none', duration: 2000 })
+      return
+    }
+    const since = runStartTime()
     let reply: PayParmReply
     try {
       reply = await $serviceapi.Post<PayParmReply>($constant.Url_APP_getPayParmAPP, payParmRequest(run))
     } catch {
-      return
+      return // the service layer has shown why; nothing was paid
     }
-    singleTrade.value = reply.singleTrade ?? {}
+    // This run's own recharge and trade number: a later run cannot change what this one reports.
+    const trade = reply.singleTrade ?? {}
+    const ID = String(trade.RcgID ?? '')
+    const tradeNo = String(reply.payCenterOutTradeNo ?? '')
+    singleTrade.value = trade
     let request
     try {
-      request = paymentRequestOf(run.paytype, reply.paySign)
+      request = paymentRequestOf(run.paytype, reply.paySign, { amount: run.money, purpose: options.purpose, patient: run.patientName })
     } catch (failure) {
       console.error('支付参数无法识别：', failure)
       return
@@ -87,12 +101,27 @@ export function useAppRechargePayment(options: AppRechargeOptions) {
     try {
       result = await devices.payment.requestPayment(request)
     } catch (failure) {
-      SetPayFail(String((failure as Partial<PaymentFailure>)?.errMsg ?? ''))
+      await reportPaymentFailed(ID, String((failure as Partial<PaymentFailure>)?.errMsg ?? ''))
       return
     }
-    const report = paidReportOf(request, devices.system.info().platform, result, reply.payCenterOutTradeNo ?? '')
-    if (report) await SetPaySuccDirect(report)
+    // A success that cannot be read as paid is reported all the same: the hospital looks it up.
+    const report = paidReportOf(request, devices.system.info().platform, result, tradeNo) ?? unreadPaidReport(request, tradeNo)
+    const paid: PaidPayment = { ID, report, amount: run.money, type: run.type, patientId: run.id, jzr: run.jzr, since }
+    await reports.SetPaySuccDirect(paid)
   }
 
-  return { singleTrade, DoInApp, SetPaySuccDirect, SetPayFail }
+  /** `DoInApp`: one run at a time; a tap while one is open, or while a payment awaits confirmation, does nothing. */
+  async function DoInApp(run: AppRechargeRun): Promise<void> {
+    if (reports.unconfirmed.value) return
+    await runOnce(() => pay(run))
+  }
+
+  return {
+    paying,
+    singleTrade,
+    unconfirmed: reports.unconfirmed,
+    confirming: reports.confirming,
+    confirmAgain: reports.confirmAgain,
+    DoInApp,
+  }
 }

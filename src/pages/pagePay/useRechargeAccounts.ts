@@ -2,6 +2,8 @@
 import { ref, type Ref } from 'vue'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
+import { latestOnly } from '@/Common/Script/latestOnly'
+import { usePageTimeout } from '@/components/usePageTimeout'
 import { accountView, type AccountRecord, type RechargeKind } from './recharge'
 
 /** From an account list to enabling the picker and the button. */
@@ -15,6 +17,10 @@ export function useRechargeAccounts(kind: RechargeKind, isNopatient: Ref<boolean
   const label = ref(kind.beforeLoad)
   const balance = ref('')
   const date = ref('')
+  // A patient switch overtakes the list still coming for the patient before.
+  const latestList = latestOnly()
+  const later = usePageTimeout()
+  let enabling = 0
 
   function showRecord(record: AccountRecord): void {
     const view = accountView(kind, record)
@@ -26,6 +32,8 @@ export function useRechargeAccounts(kind: RechargeKind, isNopatient: Ref<boolean
 
   /** No account to pay into: the key goes too, so no later tap can pay into another patient's. */
   function showNone(filler: string): void {
+    enabling++
+    latestList.drop()
     mzhlist.value = []
     accountKey.value = ''
     label.value = kind.noRecord
@@ -33,12 +41,13 @@ export function useRechargeAccounts(kind: RechargeKind, isNopatient: Ref<boolean
     date.value = filler
   }
 
-  async function getmzhlb(patientId: string): Promise<void> {
+  /** Loads the patient's accounts and shows the first, or the one of `keepKey` when it is listed. */
+  async function getmzhlb(patientId: string, keepKey?: string): Promise<void> {
+    const mine = ++enabling
     let list: AccountRecord[]
     try {
-      const reply = await $serviceapi.Post<{ list?: AccountRecord[] }>(
-        $constant.Url_user_searchPatientRecord,
-        JSON.stringify({ id: patientId, type: kind.recordType }),
+      const reply = await latestList(
+        $serviceapi.Post<{ list?: AccountRecord[] }>($constant.Url_user_searchPatientRecord, JSON.stringify({ id: patientId, type: kind.recordType })),
       )
       list = reply.list ?? []
     } catch {
@@ -52,8 +61,11 @@ export function useRechargeAccounts(kind: RechargeKind, isNopatient: Ref<boolean
       return
     }
     mzhlist.value = list
-    showRecord(list[0])
-    setTimeout(() => (isNopatient.value = false), ENABLE_DELAY_MS)
+    showRecord(list.find((record) => keepKey !== undefined && accountView(kind, record).key === keepKey) ?? list[0])
+    // Only the latest list enables the button: a patient without accounts stays disabled.
+    later(() => {
+      if (mine === enabling) isNopatient.value = false
+    }, ENABLE_DELAY_MS)
   }
 
   function changeMzkh(index: number): void {

@@ -1,9 +1,11 @@
+/// <reference types="vite/client" />
 // Browser adapters that only a few pages use, standing in for their modules so that code
 // stays out of the app's first page load: each module loads with the adapter's first call,
 // and calls made while it loads run in order once it has.
 import type { ChildWebView, ChildWebViewAdapter } from './childWebView'
-import type { PaymentAdapter, WechatPayBridge } from './payment'
+import type { PaymentAdapter } from './payment'
 import type { ScannerAdapter, ScannerView } from './scanner'
+import { onWechatBridgeReady, wechatBridge } from './wechatPayBridge'
 
 function onFirstCall<T>(load: () => Promise<T>): () => Promise<T> {
   let loading: Promise<T> | undefined
@@ -11,17 +13,18 @@ function onFirstCall<T>(load: () => Promise<T>): () => Promise<T> {
 }
 
 export function paymentOnFirstUse(): PaymentAdapter {
-  const payment = onFirstCall(() => import('./payment').then((module) => module.createBrowserPayment()))
-  // The browser always has a bridge, WeChat's own or the test cashier; which one is asked
-  // when it is invoked.
-  const bridge: WechatPayBridge = {
-    invoke: (...call) => void payment().then((adapter) => adapter.wechatBridge()?.invoke(...call)),
-  }
+  // The DemoCashier setting (config.ts) read as a literal, so that a build without it
+  // leaves the test cashier's module out altogether.
+  const payment = onFirstCall(() =>
+    import.meta.env.VITE_DemoCashier === 'true'
+      ? import('./demoCashier').then((module) => module.createDemoCashierPayment())
+      : import('./payment').then((module) => module.createBrowserPayment()),
+  )
   return {
     providers: () => payment().then((adapter) => adapter.providers()),
     requestPayment: (request) => payment().then((adapter) => adapter.requestPayment(request)),
-    wechatBridge: () => bridge,
-    onWechatBridgeReady: (ready) => void payment().then((adapter) => adapter.onWechatBridgeReady(ready)),
+    wechatBridge,
+    onWechatBridgeReady,
   }
 }
 
