@@ -282,3 +282,40 @@ test.describe('in WeChat\'s built-in browser', () => {
     expect(downloads).toBe(0)
   })
 })
+
+test.describe('at 200 % text size (a 195 px wide screen at scale 2)', () => {
+  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 })
+
+  test('the integrity news rows grow with their titles, and a tab strip that scrolls says so', async ({ page }, testInfo) => {
+    await openApp(page, '/pages/pageLawNews/pageLawNews')
+    const list = currentPage(page)
+    await expect(list.locator('.day-group__day').first()).toHaveText('2026-12-05')
+    await expect(list.locator('.news-cover__picture').first()).toHaveJSProperty('complete', true)
+    await testInfo.attach('integrity news at 200 %', { body: await page.screenshot(), contentType: 'image/png' })
+
+    // No text stands outside its row, and no row overlaps the next.
+    const layout = await list.locator('.day-group__entries').first().evaluate((entries) =>
+      [...entries.children].map((row) => {
+        const box = row.getBoundingClientRect()
+        const title = row.querySelector('[class$="__title"]')!.getBoundingClientRect()
+        return { top: box.top, bottom: box.bottom, left: box.left, right: box.right, title }
+      }),
+    )
+    expect(layout.length).toBeGreaterThan(1)
+    layout.forEach((row, index) => {
+      expect(row.title.top).toBeGreaterThanOrEqual(row.top - 0.5)
+      expect(row.title.bottom).toBeLessThanOrEqual(row.bottom + 0.5)
+      expect(row.title.right).toBeLessThanOrEqual(row.right + 0.5)
+      if (index > 0) expect(row.top).toBeGreaterThanOrEqual(layout[index - 1].bottom - 0.5)
+    })
+    const tabs = list.getByRole('tab')
+    for (const tab of await tabs.all()) expect(await tab.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true)
+
+    await openApp(page, '/pages/pageSystem/infoType')
+    const strip = currentPage(page).locator('.my-tabs-frame')
+    await expect(strip).toHaveClass(/my-tabs-frame--after/)
+    await currentPage(page).getByRole('tab', { name: '公众号文章' }).click()
+    await expect(strip).toHaveClass(/my-tabs-frame--before/)
+    await expect(strip).not.toHaveClass(/my-tabs-frame--after/)
+  })
+})
