@@ -56,3 +56,32 @@ for (const path of [...tabs, ...innerPages]) {
     expect(graveFindings(violations)).toEqual([])
   })
 }
+
+test.describe('on a 360x640 screen', () => {
+  test.use({ viewport: { width: 360, height: 640 } })
+
+  const smallControls: [string, string, string][] = [
+    ['the unbinding button', '/pages/pageUserSearch/userPatient', '.patient-card__head .van-button'],
+    ["a notice's checkbox", '/pages/pageMessage/msgNoticeList', '.notice__check'],
+    ['a pay-method row, which chooses on a tap anywhere', '/pages/pagePay/payMzcz', '.pay-methods__wxpay'],
+    ['the floor search button', '/pages/pageWap/wapBuilding', '.floor-search__button'],
+  ]
+  for (const [name, path, selector] of smallControls) {
+    test(`${name} takes a tap 21 px around its centre (44 px across)`, async ({ page }) => {
+      await signIn(page)
+      await openApp(page, path)
+      const control = currentPage(page).locator(selector).first()
+      await expect(control).toBeVisible()
+      const reached = await control.evaluate((element) => {
+        const box = element.getBoundingClientRect()
+        const [x, y] = [box.left + box.width / 2, box.top + box.height / 2]
+        // A control at the screen's edge is reached up to that edge.
+        const inside = (value: number, limit: number) => Math.min(Math.max(value, 0), limit - 1)
+        return [[-21, 0], [21, 0], [0, -21], [0, 21]].map(([dx, dy]) =>
+          element.contains(document.elementFromPoint(inside(x + dx, innerWidth), inside(y + dy, innerHeight))),
+        )
+      })
+      expect(reached).toEqual([true, true, true, true])
+    })
+  }
+})
