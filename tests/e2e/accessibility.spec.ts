@@ -1,7 +1,8 @@
 // The tabs and the inner pages a patient meets most pass axe's serious and critical checks.
 import AxeBuilder from '@axe-core/playwright'
 import type { Result } from 'axe-core'
-import { currentPage, expect, openApp, signIn, test } from './support'
+import type { Page } from '@playwright/test'
+import { currentPage, DEMO_STAFF_ACCOUNT, expect, openApp, signIn, test } from './support'
 
 const tabs = ['/pages/index/index', '/pages/pageMessage/msgNoticeList', '/pages/pageSystem/infoType', '/pages/pageUser/user']
 const innerPages = [
@@ -84,4 +85,51 @@ test.describe('on a 360x640 screen', () => {
       expect(reached).toEqual([true, true, true, true])
     })
   }
+})
+
+/** Each table's outer cells keep 12 px from the screen's edge; each header is aligned as its cells. */
+async function expectTableLayout(page: Page): Promise<void> {
+  const table = currentPage(page).locator('table')
+  await expect(table.locator('tbody tr').first()).toBeVisible()
+  const layout = await table.evaluate((element) => {
+    const textBox = (cell: Element) => {
+      const range = document.createRange()
+      range.selectNodeContents(cell)
+      return range.getBoundingClientRect()
+    }
+    const head = [...element.querySelectorAll('thead th')]
+    const cells = [...element.querySelectorAll('tbody tr:first-child td')]
+    return {
+      fromLeft: Math.min(...[head[0], cells[0]].map((cell) => textBox(cell).left)),
+      fromRight: Math.min(...[head.at(-1)!, cells.at(-1)!].map((cell) => innerWidth - textBox(cell).right)),
+      aligned: head.map((th, index) => getComputedStyle(th).textAlign === getComputedStyle(cells[index]).textAlign),
+    }
+  })
+  expect(layout.fromLeft).toBeGreaterThanOrEqual(12)
+  expect(layout.fromRight).toBeGreaterThanOrEqual(12)
+  expect(layout.aligned.every(Boolean)).toBe(true)
+}
+
+test('the tables of fee details and lab results keep 12 px from the edge and align headers as their cells', async ({ page }) => {
+  await signIn(page)
+  await openApp(page, '/pages/pagePay/payMzfylb')
+  await currentPage(page).locator('.list-row').first().click()
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageWap/wapMzfymx')
+  await expectTableLayout(page)
+
+  await openApp(page, '/pages/pageLisPas/LisPasAndChkappl')
+  await currentPage(page).getByText('报告结果查询').click()
+  await currentPage(page).getByText('血常规').click()
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageWap/wapJybgmx')
+  await expectTableLayout(page)
+})
+
+test('the tables of the staff patient list and the orders keep 12 px from the edge and align headers as their cells', async ({ page }) => {
+  await signIn(page, DEMO_STAFF_ACCOUNT)
+  await openApp(page, '/pages/pageWorker/zyhzlb')
+  await expectTableLayout(page)
+  await currentPage(page).getByRole('cell', { name: '王建国', exact: true }).click()
+  await currentPage(page).getByRole('button', { name: '医嘱查询' }).click()
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageWorker/yzlist')
+  await expectTableLayout(page)
 })
