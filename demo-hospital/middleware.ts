@@ -6,6 +6,7 @@ import { extname, join, normalize, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { publicUser } from './services/account'
 import { createDemoHospital, type DemoHospital, type DemoRequest } from './hospital'
+import { mapTileAt } from './mapTiles'
 
 const staticRoot = fileURLToPath(new URL('./static/', import.meta.url))
 const staticPrefixes = ['/gateway/', '/web/']
@@ -117,6 +118,11 @@ export function createDemoMiddleware() {
         )
         const reply = hospital.handle({ method: request.method ?? 'GET', path, headers, ...parsed })
         return send(response, reply.statusCode, reply.body)
+      }
+      const tile = mapTileAt(path)
+      if (tile !== undefined) {
+        response.setHeader('content-type', contentTypes['.svg'])
+        return void response.end(tile)
       }
       if (staticPrefixes.some((prefix) => path.startsWith(prefix)) && (await serveStatic(path, response))) return
       next()

@@ -4,6 +4,7 @@
 import seed from '../fixtures/inpatient.json'
 import { DemoFailure, bodyRecord, requireAccount, text, type DemoContext, type DemoServices } from '../service'
 import { areaState } from '../state'
+import { findPerson } from './registration'
 
 type SeedCharge = (typeof seed.outpatientFees.MZ20260001)[number] | (typeof seed.inpatientFees.ZY20261218001)[number]
 
@@ -89,6 +90,13 @@ function rechargeList(context: DemoContext, kind: RechargeKind, keyField: 'mzh' 
   return { list: rows.map((entry) => ({ czfs: entry.czfs, czsj: rechargeTime(entry), czje: entry.czje })) }
 }
 
+/** The certificate's sums as the stay's account holds them now, so they follow recharges. */
+function stayAccount(context: DemoContext, entry: (typeof seed.inpatientCertificates)[number]) {
+  const stay = findPerson(context, entry.type, entry.sfzh, entry.name)?.stays?.find((candidate) => candidate.zyh === entry.record.patZypatId)
+  if (!stay) return {}
+  return { patChgsum: stay.fyze, patCeposum: stay.yjjze, patBalasum: stay.yjjye, patSettleingbal: stay.ybyjjye }
+}
+
 /** A certificate service's answer: the record, or none with a message for the user. */
 function certificate(record: Record<string, unknown> | undefined, missing: string) {
   return record ? { single: record, msg: '' } : { single: {}, msg: missing }
@@ -124,7 +132,7 @@ export const inpatientServices: DemoServices = {
     const stay = seed.inpatientCertificates.find(
       (entry) => entry.type === text(body, 'type') && entry.sfzh === text(body, 'sfzh') && entry.name === text(body, 'name'),
     )
-    return certificate(stay && structuredClone(stay.record), '未查询到在院信息')
+    return certificate(stay && { ...structuredClone(stay.record), ...stayAccount(context, stay) }, '未查询到在院信息')
   },
 
   Url_ServiceEleCard_GetZyPatAcmpInfo: (context) => {

@@ -142,6 +142,7 @@ function confirm(context: DemoContext): { msg: string } {
     if (stay) {
       stay.yjjye = plus(stay.yjjye, fen)
       stay.yjjze = plus(stay.yjjze, fen)
+      stay.ybyjjye = plus(stay.ybyjjye, fen)
     }
   }
   recharge.status = 'paid'

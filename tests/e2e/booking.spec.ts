@@ -157,9 +157,9 @@ test('a shift booked without a number asks for one, and a taken number is refuse
   await submit.click()
   await expect(toast(page)).toHaveText('需要选择号源')
 
-  // Number 1 is taken: the form lets it be chosen and the service refuses it.
+  // Number 5 is taken: the form lets it be chosen and the service refuses it.
   await source.click()
-  await row(form.locator('.source-list'), '1号,(08:00-08:30)').click()
+  await row(form.locator('.source-list'), '5号,(10:00-10:30)').click()
   await submit.click()
   await expect(toast(page)).toContainText('该号源已被预约，请选择其他号源')
   await expect(submit).toBeEnabled()

@@ -27,6 +27,7 @@ test('the 资讯 tab lists the articles of each type, opens one, and opens publi
   await expect(tab.getByRole('tab')).toHaveText(['医院新闻', '健康科普', '医院公告', '公众号文章'])
   await expect(tab.locator('.article-row__title')).toHaveText(['新病房大楼正式启用', '夜间门诊延长服务时间', '“医路同行”志愿服务日'])
   await expect(tab.locator('.article-row__date').first()).toHaveText('2026-12-01')
+  await expect(tab.locator('.article-row', { hasText: '志愿服务日' }).locator('img')).toHaveAttribute('src', '/static/kangai.jpg')
 
   await tab.getByText('新病房大楼正式启用').click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageSystem/informationDetail')
@@ -51,7 +52,10 @@ test('the 资讯 tab lists the articles of each type, opens one, and opens publi
   await expect(tab.locator('.material-row', { hasText: '孩子发烧了' }).locator('img')).toHaveAttribute('src', '/static/kangai.jpg')
   await tab.getByText('冬季健康指南：寒潮来袭如何保暖').click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageSystem/sourceMaterial')
-  await expect(currentPage(page).frameLocator('iframe').getByRole('heading', { name: '冬季健康指南：寒潮来袭如何保暖' })).toBeVisible()
+  const material = currentPage(page)
+  await expect(material.getByRole('heading', { name: '冬季健康指南：寒潮来袭如何保暖' })).toBeVisible()
+  await expect(material.getByText('澄湾康愈中心', { exact: true })).toBeVisible()
+  await expect(material.locator('img')).toHaveAttribute('src', '/gateway/upload/material/cover-winter.svg')
 })
 
 test('a visit guide opens from 就诊指南 as an article or as a web page', async ({ page, baseURL }) => {
@@ -213,12 +217,26 @@ test('the server pages, a notice and the hospital map show from their routes', a
   await expect(currentPage(page).getByText('林医生12月8日停诊')).toBeVisible()
 
   await openApp(page, '/pages/pageSystem/navigation')
-  await expect(currentPage(page).getByRole('button', { name: '澄湾康愈中心' }).first()).toBeVisible()
-  await currentPage(page).locator('.hospital-map__callout').click()
+  const map = currentPage(page)
+  // Centred on the hospital at zoom 13: the tile under the centre is the one that holds it.
+  const [latitude, longitude] = [22.543096, 114.057865]
+  const tileX = Math.floor(((longitude + 180) / 360) * 2 ** 13)
+  const rad = (latitude * Math.PI) / 180
+  const tileY = Math.floor(((1 - Math.log(Math.tan(rad) + 1 / Math.cos(rad)) / Math.PI) / 2) * 2 ** 13)
+  const centreTile = map.locator(`img.leaflet-tile[src="/web/map-tiles/13/${tileX}/${tileY}.svg"]`)
+  await expect(centreTile).toBeVisible()
+  await expect.poll(() => centreTile.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(256)
+  // The pin's point stands on the map's centre, and the callout shows without a tap.
+  const view = await map.getByRole('region', { name: '医院周边地图' }).boundingBox()
+  const pin = await map.locator('.leaflet-marker-icon').boundingBox()
+  if (!view || !pin) throw new Error('no map or marker')
+  expect(Math.abs(pin.x + pin.width / 2 - (view.x + view.width / 2))).toBeLessThanOrEqual(1)
+  expect(Math.abs(pin.y + pin.height - (view.y + view.height / 2))).toBeLessThanOrEqual(1)
+  await map.locator('.hospital-map__callout').click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/webView')
   await expect(title(page)).toHaveText('来院导航')
   await back(page)
-  await currentPage(page).locator('.hospital-map__pin').click()
+  await map.getByRole('button', { name: '澄湾康愈中心' }).and(map.locator('.leaflet-marker-icon')).click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/webView')
   const opened = await systemBrowser(page)
   expect(opened).toHaveLength(2)
@@ -263,5 +281,42 @@ test.describe('in WeChat\'s built-in browser', () => {
     await expect(page.locator('.van-toast')).toHaveText('请使用其他浏览器打开')
     await expect(currentPage(page).locator('.download-hint')).toHaveAttribute('src', '/static/image/dowFile.jpeg')
     expect(downloads).toBe(0)
+  })
+})
+
+test.describe('at 200 % text size (a 195 px wide screen at scale 2)', () => {
+  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 })
+
+  test('the integrity news rows grow with their titles, and a tab strip that scrolls says so', async ({ page }, testInfo) => {
+    await openApp(page, '/pages/pageLawNews/pageLawNews')
+    const list = currentPage(page)
+    await expect(list.locator('.day-group__day').first()).toHaveText('2026-12-05')
+    await expect(list.locator('.news-cover__picture').first()).toHaveJSProperty('complete', true)
+    await testInfo.attach('integrity news at 200 %', { body: await page.screenshot(), contentType: 'image/png' })
+
+    // No text stands outside its row, and no row overlaps the next.
+    const layout = await list.locator('.day-group__entries').first().evaluate((entries) =>
+      [...entries.children].map((row) => {
+        const box = row.getBoundingClientRect()
+        const title = row.querySelector('[class$="__title"]')!.getBoundingClientRect()
+        return { top: box.top, bottom: box.bottom, left: box.left, right: box.right, title }
+      }),
+    )
+    expect(layout.length).toBeGreaterThan(1)
+    layout.forEach((row, index) => {
+      expect(row.title.top).toBeGreaterThanOrEqual(row.top - 0.5)
+      expect(row.title.bottom).toBeLessThanOrEqual(row.bottom + 0.5)
+      expect(row.title.right).toBeLessThanOrEqual(row.right + 0.5)
+      if (index > 0) expect(row.top).toBeGreaterThanOrEqual(layout[index - 1].bottom - 0.5)
+    })
+    const tabs = list.getByRole('tab')
+    for (const tab of await tabs.all()) expect(await tab.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true)
+
+    await openApp(page, '/pages/pageSystem/infoType')
+    const strip = currentPage(page).locator('.my-tabs-frame')
+    await expect(strip).toHaveClass(/my-tabs-frame--after/)
+    await currentPage(page).getByRole('tab', { name: '公众号文章' }).click()
+    await expect(strip).toHaveClass(/my-tabs-frame--before/)
+    await expect(strip).not.toHaveClass(/my-tabs-frame--after/)
   })
 })

@@ -208,7 +208,7 @@ test('an application opens its details and its courier trace', async ({ page }) 
   const nodes = trace.locator('.track-node')
   await expect(nodes.locator('.track-node__name')).toHaveText(['已揽收', '运输中', '派送中'])
   // Only the first mobile number of a description is taken out.
-  await expect(nodes.nth(2).locator('.track-node__text')).toHaveText('【深圳市】快件派送中，派送员 ，备用电话 13600001111')
+  await expect(nodes.nth(2).locator('.track-node__text')).toHaveText('【深圳市】快件派送中，派送员正在为您派送，备用电话13600001111')
   await expect(nodes.last()).toHaveClass(/track-node--first/)
 })
 

@@ -45,9 +45,9 @@ test('the staff account reads an inpatient and the orders of the stay by status'
   const names = orders.locator('tbody tr td:first-child')
   await expect(names).toHaveText(['0.9%氯化钠注射液', '注射用单硝酸异山梨酯', '阿司匹林肠溶片'])
   // The member of the first group stands indented under its head.
-  await expect(names.nth(0)).toHaveCSS('padding-left', '4px')
-  await expect(names.nth(1)).toHaveCSS('padding-left', '12px')
-  await expect(names.nth(2)).toHaveCSS('padding-left', '4px')
+  await expect(names.nth(0)).toHaveCSS('padding-left', '12px')
+  await expect(names.nth(1)).toHaveCSS('padding-left', '24px')
+  await expect(names.nth(2)).toHaveCSS('padding-left', '12px')
   await expect(orders.locator('tbody tr').first().locator('td').nth(2)).toHaveText(day(-10))
 
   await orders.getByRole('cell', { name: '注射用单硝酸异山梨酯' }).click()

@@ -41,12 +41,16 @@ const defaults = {
   ExpertClinicPageAddress: '/web/expert-clinic.html',
   /** The hospital's web site that serves uploaded news files; empty: `ImageBaseUrl` without its port ":8089". */
   NewsSiteBaseUrl: '',
+  /** Scheme and host serving the server HTML pages under "/Mvc/wap/"; empty: the app's own origin. */
+  ServerPageBaseUrl: '',
   /** The page server that holds the logo and the linked files of the server HTML pages. */
   PageAssetBaseUrl: '/web',
   HospitalAddress: '广东省深圳市南山区澄湾路88号',
   HospitalWebSiteUrl: 'http://www.cwkydemo.cn',
   /** The map provider's web navigation address. */
   MapNavigationAddress: 'https://uri.amap.com/navigation',
+  /** The hospital map's tiles: an address template with {z}, {x} and {y}; the default is the demo hospital's own drawing. */
+  MapTileUrl: '/web/map-tiles/{z}/{x}/{y}.svg',
   /** The app's source key at the map provider: 32 hexadecimal digits. */
   MapSourceKey: '5d1c0a3f9e7b4c2a8f6d0e1b3a5c7e9f',
   /** Shared with the hospital's services, which check the request token with it. */

@@ -7,6 +7,7 @@ const gateway = (path: string) => settings.GatewayBaseUrl + path
 const outSide = (path: string) => settings.OutSideBaseUrl + path
 const pay = (path: string) => settings.PayBaseUrl + path
 const authCallback = (path: string) => settings.AuthCallbackPath + path
+const serverPage = (path: string) => settings.ServerPageBaseUrl + path
 
 export const $constant = {
   LOGIN_PAGE_PATH: '/pages/pageUser/login/login',
@@ -191,15 +192,15 @@ export const $constant = {
   url_getWXInfo: authCallback('/wxUserInfo?openId='),
   Url_Voice_GetSignTicket: authCallback('/Voice/GetSignTicket'),
 
-  // server HTML pages, sent without a base
+  // server HTML pages
   Url_pageLisPas_bgmx: '/Mvc/ServicePatReport/bgmx?',
   Url_user_jcbgmx: '/Mvc/ServicePatReportView/jcbgmx?',
-  Url_wap_cost: '/Mvc/wap/cost',
-  Url_wap_disclaimer: '/Mvc/wap/disclaimer',
-  Url_wap_drug: '/Mvc/wap/drug',
-  Url_wap_hospital: '/Mvc/wap/hospital',
-  Url_wap_jzzn: '/Mvc/wap/jzzn',
-  Url_wap_qa: '/Mvc/wap/qa',
+  Url_wap_cost: serverPage('/Mvc/wap/cost'),
+  Url_wap_disclaimer: serverPage('/Mvc/wap/disclaimer'),
+  Url_wap_drug: serverPage('/Mvc/wap/drug'),
+  Url_wap_hospital: serverPage('/Mvc/wap/hospital'),
+  Url_wap_jzzn: serverPage('/Mvc/wap/jzzn'),
+  Url_wap_qa: serverPage('/Mvc/wap/qa'),
 } as const
 
 export type EndpointKey = Exclude<keyof typeof $constant, 'LOGIN_PAGE_PATH' | 'WebSocketService' | 'isDoPay' | 'ServiceBaseUrl' | 'ServiceBaseDowAPPUrl' | 'WXServiceUrl' | 'getWXOpenID'>

@@ -67,6 +67,15 @@ export async function loadPage(typeCode: string, pageIndex: number): Promise<Law
 
 const dayOf = (entry: LawNewsEntry) => (entry.NwsPublishTime ?? '').slice(0, 10)
 
+/**
+ * An entry joins a group whose day its time holds; an undated entry joins only an undated
+ * group, and an undated group takes no dated entry (every time holds the empty label).
+ */
+function joins(entry: LawNewsEntry, group: DayGroup): boolean {
+  if (group.NtwTitm === '') return dayOf(entry) === ''
+  return (entry.NwsPublishTime ?? '').includes(group.NtwTitm)
+}
+
 /** A later page's pictures lie in the folder "bak/" beside the file. */
 export function backupPicture(path: string): string {
   const cut = path.lastIndexOf('/') + 1
@@ -84,7 +93,7 @@ export function addPage(groups: DayGroup[], entries: readonly LawNewsEntry[]): v
   let current: DayGroup = groups.at(-1) ?? { NtwTitm: dayOf(entries[0]), children: [] }
   for (const original of entries) {
     const entry = laterPage && original.NwsImageUrl ? { ...original, NwsImageUrl: backupPicture(original.NwsImageUrl) } : { ...original }
-    if ((entry.NwsPublishTime ?? '').includes(current.NtwTitm)) {
+    if (joins(entry, current)) {
       if (entry.NwsIfTop === true) current.children.unshift(entry)
       else current.children.push(entry)
       continue

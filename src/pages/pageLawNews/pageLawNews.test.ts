@@ -1,14 +1,32 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { $constant } from '@/Common/Api/constant'
+import { useHttpTransport, type HttpTransport } from '@/platform/http'
 import { currentPages, navigateTo, pageMounted, reLaunch } from '@/platform/navigation'
 import { pageKey } from '@/platform/page'
 import { useDemoHospital } from '../../../tests/unit/demoHospital'
 import { logRequests } from '../../../tests/unit/requestLog'
 import PageLawNews from './pageLawNews.vue'
 
-async function openList() {
+/** Lets the next request for a later news page fail once, as a dropped connection does. */
+function failNextLaterPage(): void {
+  let failed = false
+  const inner: HttpTransport = useHttpTransport({
+    request: (options) => {
+      const later = options.url === $constant.Url_LawNews_GetList && (JSON.parse(String(options.data)) as { pageIndex: number }).pageIndex > 0
+      if (later && !failed) {
+        failed = true
+        return Promise.reject({ errMsg: 'request:fail network' })
+      }
+      return inner.request(options)
+    },
+    uploadFile: (options) => inner.uploadFile(options),
+  })
+}
+
+async function openList(beforeOpening = () => {}) {
   useDemoHospital()
+  beforeOpening()
   const log = logRequests()
   await reLaunch('/pages/index/index')
   await navigateTo('/pages/pageLawNews/pageLawNews')
@@ -55,5 +73,17 @@ describe('the integrity news list', () => {
     await flushPromises()
     expect(pagesAsked().at(-1)).toEqual(expect.objectContaining({ newsTypeCode: 'LB003', pageIndex: 0 }))
     expect(days(wrapper)).toEqual(['2026-12-03', '2026-12-01'])
+  })
+
+  it('asks a failed page again at the next scroll, so no entry is lost', async () => {
+    const { wrapper, pagesAsked } = await openList(failNextLaterPage)
+    await scrollToEnd(wrapper)
+    expect(wrapper.text()).not.toContain('没有更多数据了')
+    expect(wrapper.find('.law-news__retry').exists()).toBe(true)
+
+    await scrollToEnd(wrapper)
+    expect(pagesAsked().map((request) => request.pageIndex)).toEqual([0, 1, 1])
+    expect(days(wrapper).slice(-2)).toEqual(['2026-11-20', '2026-11-18'])
+    expect(footer(wrapper)).toBe('noMore')
   })
 })

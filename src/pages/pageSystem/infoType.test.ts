@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { loadArticles, materialPagePath } from './infoType'
-import { unescapeAddress } from './material'
+import { materialItemOf, unescapeAddress } from './material'
 import { useDemoHospital } from '../../../tests/unit/demoHospital'
 
 describe('the rows of an article tab', () => {
@@ -12,11 +12,17 @@ describe('the rows of an article tab', () => {
       ['/gateway/upload/News/2026/health-diet.svg', ''],
     ])
   })
+
+  it('show the default picture for a row without one', async () => {
+    useDemoHospital()
+    const rows = await loadArticles('100')
+    expect(rows.find((row) => row.NwsID === 'N1003')?.NwsImageUrl).toBe('/static/kangai.jpg')
+  })
 })
 
-it('hands a material item to the material page by its address, escaped, whole', () => {
-  const path = materialPagePath({ title: '冬季健康', author: '澄湾康愈中心', url: '/web/material/冬季.html' })
-  const query = decodeURIComponent(path.split('?url=')[1])
-  expect(query).toBe('/web/material/%u51AC%u5B63.html')
-  expect(unescapeAddress(query)).toBe('/web/material/冬季.html')
+it('hands a material item to the material page whole, as escaped JSON text, and the page reads it back', () => {
+  const item = { cover: '', title: '冬季健康', author: '澄湾康愈中心' }
+  const query = decodeURIComponent(materialPagePath(item).split('?url=')[1])
+  expect(query).not.toMatch(/[^\x00-\x7f]/)
+  expect(materialItemOf(unescapeAddress(query))).toEqual(item)
 })

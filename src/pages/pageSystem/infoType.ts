@@ -32,8 +32,6 @@ export interface MaterialItem {
   cover?: string
   title: string
   author: string
-  /** The address of the published article; the tab hands it to the material page. */
-  url?: string
 }
 
 export interface MaterialGroup {
@@ -54,12 +52,12 @@ export async function loadTabs(): Promise<InfoTab[]> {
   return (list ?? []).map((type) => ({ typeCode: type.typeCode, label: type.title }))
 }
 
-/** The first ten articles of a type, each with its picture address and its date cut to the day. */
+/** The first ten articles of a type, each with its picture address (or the default picture) and its date cut to the day. */
 export async function loadArticles(typeCode: string): Promise<ArticleRow[]> {
   const { list } = await $serviceapi.Post<{ list?: ArticleRow[] }>($constant.Url_Main_getInfoList, { typeCode, curpage: 1, pagesize: 10 })
   return (list ?? []).map((row) => ({
     ...row,
-    NwsImageUrl: $config.ImageBaseUrl + (row.NwsImageUrl ?? ''),
+    NwsImageUrl: row.NwsImageUrl ? $config.ImageBaseUrl + row.NwsImageUrl : THUMB_URL,
     NwsPublishTime: (row.NwsPublishTime ?? '').slice(0, 10),
   }))
 }
@@ -69,7 +67,7 @@ export async function loadMaterial(): Promise<MaterialGroup[]> {
   return list ?? []
 }
 
-/** The material page's address of an item: its article address, escaped. */
+/** The material page's address of an item: the whole item as JSON text, escaped (an item names no address of its own). */
 export function materialPagePath(item: MaterialItem): string {
-  return `/pages/pageSystem/sourceMaterial?url=${encodeURIComponent(escapeAddress(item.url ?? ''))}`
+  return `/pages/pageSystem/sourceMaterial?url=${encodeURIComponent(escapeAddress(JSON.stringify(item)))}`
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { escapeAddress, frameAddress, unescapeAddress } from './material'
+import { escapeAddress, frameAddress, materialItemOf, unescapeAddress } from './material'
 
 describe('addresses handed to the material page', () => {
   it.each([
@@ -22,5 +22,16 @@ describe('addresses handed to the material page', () => {
     ['nothing', '  ', undefined],
   ])('frames %s only when it is a web address', (_case, address, framed) => {
     expect(frameAddress(address, 'http://app.local/#/pages/pageSystem/sourceMaterial')).toBe(framed)
+  })
+})
+
+describe('what the material page is handed', () => {
+  it.each([
+    ['a material item', '{"cover":"/c.svg","title":"睡眠","author":"睡眠医学中心"}', { cover: '/c.svg', title: '睡眠', author: '睡眠医学中心' }],
+    ['an item with fields of the wrong kind', '{"title":3,"author":null}', { cover: '', title: '', author: '' }],
+    ['an address', '/web/material/a.html', undefined],
+    ['broken JSON text', '{"title":', undefined],
+  ])('reads %s', (_case, text, item) => {
+    expect(materialItemOf(text)).toEqual(item)
   })
 })

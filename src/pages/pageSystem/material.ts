@@ -1,5 +1,6 @@
-// Addresses handed to the material page: escaped by the sender, unescaped there, and
-// shown only when they are web addresses.
+// What the material page is handed, escaped by the sender and unescaped there: a web
+// address, shown only when it is one, or a published-material item as JSON text.
+import type { MaterialItem } from './infoType'
 
 const KEPT = /[A-Za-z0-9@*_+\-./]/
 
@@ -29,6 +30,20 @@ export function frameAddress(address: string, base: string): string | undefined 
   try {
     const url = new URL(address.trim(), base)
     return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/** The published-material item a text holds as JSON, or undefined when it is an address. */
+export function materialItemOf(text: string): MaterialItem | undefined {
+  if (!text.trimStart().startsWith('{')) return undefined
+  try {
+    const item: unknown = JSON.parse(text)
+    if (item === null || typeof item !== 'object') return undefined
+    const { cover, title, author } = item as Record<string, unknown>
+    const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
+    return { cover: textOf(cover), title: textOf(title), author: textOf(author) }
   } catch {
     return undefined
   }

@@ -11,7 +11,7 @@ export interface Building {
   bid: string
 }
 
-/** Measured on the campus picture "/static/image/ic_lcdh_map.jpg"; tested in this order. */
+/** Measured on the campus picture "/static/image/ic_lcdh_map.svg"; tested in this order. */
 export const buildings: readonly Building[] = [
   { title: '门诊大楼', x: [0.37943333, 0.49514562], y: [0.53600746, 0.6038481], bid: 'BD87B943-9F73-4782-8042-DB9FFD66BD9B' },
   { title: '内科大楼', x: [0.44382805, 0.63384193], y: [0.1045439, 0.14702208], bid: 'CECB4F5D-EDAA-44FD-AE83-0EB4D7F78CB5' },
@@ -22,10 +22,34 @@ export const buildings: readonly Building[] = [
   { title: '外科大楼', x: [0.5909686, 0.7494785], y: [0.50082517, 0.6240586], bid: '786B3EFB-AB31-44D3-9C5B-5E23DB48EF8E' },
 ]
 
-/** The building under a tapped point of the picture, or undefined between the buildings. */
-export function buildingAt(x: number, y: number): Building | undefined {
-  return buildings.find((building) => x >= building.x[0] && x <= building.x[1] && y >= building.y[0] && y <= building.y[1])
+/** The smallest target a finger can hit, in px of the shown picture. */
+export const MIN_TARGET_PX = 24
+
+type Range = readonly [number, number]
+const within = (value: number, [from, to]: Range) => value >= from && value <= to
+
+/** A range widened about its middle to at least `MIN_TARGET_PX` of the shown length. */
+function hitRange([from, to]: Range, shownPx: number): Range {
+  const extra = Math.max(0, MIN_TARGET_PX / shownPx - (to - from)) / 2
+  return [from - extra, to + extra]
 }
+
+/**
+ * The building under a tapped point of the picture, or undefined between the buildings.
+ * Given the picture's shown size, a building drawn smaller than a finger is hit over at
+ * least `MIN_TARGET_PX` each way; a tap on a drawn building always finds that one.
+ */
+export function buildingAt(x: number, y: number, shown?: { width: number; height: number }): Building | undefined {
+  const drawn = buildings.find((building) => within(x, building.x) && within(y, building.y))
+  if (drawn || !shown) return drawn
+  return buildings.find((building) => within(x, hitRange(building.x, shown.width)) && within(y, hitRange(building.y, shown.height)))
+}
+
+/** A building's hit area in fractions of the picture shown at that size. */
+export const hitArea = (building: Building, shown: { width: number; height: number }) => ({
+  x: hitRange(building.x, shown.width),
+  y: hitRange(building.y, shown.height),
+})
 
 /** `FloorPath`: what the building floors page is opened with; it reads `title` and `bid`. */
 export interface FloorPath {

@@ -12,7 +12,7 @@ describe('orders', () => {
     ])
     expect(rows.map((row) => [row.cells.xmmc, row.styles?.xmmc?.paddingLeft ?? 'flush', row.cells.kssj])).toEqual([
       ['A', 'flush', '2026-12-20'],
-      ['B', '12px', '2026-12-20'],
+      ['B', '24px', '2026-12-20'],
       ['C', 'flush', ''],
     ])
   })

@@ -65,7 +65,7 @@ export function orderTableRows(orders: readonly OrderRow[]): TableRow[] {
 
 export function orderColumns(width: number): TableColumn[] {
   return [
-    { title: '项目名称', key: 'xmmc', width: width / 2, headStyle: { paddingLeft: '12px' } },
+    { title: '项目名称', key: 'xmmc', width: width / 2, headStyle: LEFT_INDENTED },
     { title: '状态', key: 'yzzt', width: width / 6.5 },
     { title: '开始时间', key: 'kssj', width: width / 3 },
   ]

@@ -21,7 +21,8 @@ export interface TableRow {
 }
 
 export const LEFT: CellStyle = { textAlign: 'left' }
-export const LEFT_INDENTED: CellStyle = { textAlign: 'left', paddingLeft: '12px' }
+/** Indented 12 px beyond the 12 px every table keeps from the screen's edge. */
+export const LEFT_INDENTED: CellStyle = { textAlign: 'left', paddingLeft: '24px' }
 
 /** The screen width the columns are parts of; the app's frame is never wider than 750 px. */
 export function screenWidth(): number {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { hospitalMap, navigationLink } from './navigation'
+import { hospitalMap, navigationLink } from './hospitalMap'
 
 describe('the hospital map', () => {
   it('builds the navigation by car with both coordinates to six decimals', () => {
