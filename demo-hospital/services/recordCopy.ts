@@ -34,7 +34,6 @@ const stateOf = (context: DemoContext) =>
 
 const issue = (context: DemoContext, prefix: string) => `${prefix}${9000 + ++stateOf(context).issued}`
 
-
 function jsonMember<T>(body: Fields, field: string): T {
   try {
     return JSON.parse(text(body, field)) as T
