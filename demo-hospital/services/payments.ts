@@ -1,7 +1,7 @@
 // Recharge, in-app payment, the browser hand-off and the wristband scan. A confirmed
 // recharge adds its amount to the card or stay it was for (the registration area's people).
+import { timeText as nowText } from '../dates'
 import seed from '../fixtures/payments.json'
-import { timeText } from '../dates'
 import { RawReply } from '../envelope'
 import { DemoFailure, bodyRecord, requireAccount, text, type DemoContext, type DemoServices } from '../service'
 import { areaState } from '../state'
@@ -45,7 +45,7 @@ interface PaymentsState {
 const stateOf = (context: DemoContext) =>
   areaState<PaymentsState>(context.state, 'payments', () => ({ closeCZ: seed.closeCZ, recharges: [], gatewayOrders: [], serial: 0 }))
 
-const compactNow = () => timeText().replace(/\D/g, '')
+const compactNow = () => nowText().replace(/\D/g, '')
 
 function nextSerial(context: DemoContext): string {
   const area = stateOf(context)
@@ -95,7 +95,7 @@ function createRecharge(context: DemoContext, body: Record<string, unknown>, pay
     tradeNo,
     status: 'pending',
     reason: '',
-    createdAt: timeText(),
+    createdAt: nowText(),
     paidAt: '',
   }
   stateOf(context).recharges.push(recharge)
@@ -133,7 +133,7 @@ function confirm(context: DemoContext): { msg: string } {
     }
   }
   recharge.status = 'paid'
-  recharge.paidAt = timeText()
+  recharge.paidAt = nowText()
   // A paid recharge shows in the card's or the stay's recharge records.
   recordRecharge(context, recharge.type === 'MZCZ' ? 'outpatient' : 'inpatient', recharge.jzr, {
     czsj: recharge.paidAt,
@@ -165,7 +165,7 @@ function alipayOrderString(outTradeNo: string, amt: string, type: RechargeType):
     charset: 'utf-8',
     method: 'alipay.trade.app.pay',
     sign_type: 'RSA2',
-    timestamp: timeText(),
+    timestamp: nowText(),
     version: '1.0',
     sign: 'DEMO',
   }
