@@ -6,9 +6,11 @@ import type { Duplex } from 'node:stream'
 import { WebSocketServer } from 'ws'
 import { settings } from '../src/Common/Api/config'
 import type { ChatRecord } from '../src/Common/Script/HelpWebSocket'
+import type { OnlineOperator } from '../src/pages/pageChat/chat'
+import { timeText } from './dates'
 import type { DemoHospital } from './hospital'
 
-export const DEMO_DOCTORS = [
+export const DEMO_DOCTORS: OnlineOperator[] = [
   { UserID: 'D9001', UserName: '王医生', name: '王' },
   { UserID: 'D9002', UserName: '李医生', name: '李' },
 ]
@@ -26,10 +28,7 @@ export function chatPath(setting = settings.WebSocketService): string {
   return /^wss?:\/\//i.test(setting) ? new URL(setting).pathname : setting
 }
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0')
-function sendTime(date = new Date()): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}:${pad(date.getMilliseconds(), 3)}`
-}
+const sendTime = () => timeText(new Date(), ':')
 
 function record(fields: Partial<ChatRecord>): ChatRecord {
   return { Cmd: '', FromUserID: '', FromUserName: '', ToUserID: '', ToUserName: '', ContentText: '', Parameters: {}, DtSend: sendTime(), ...fields }

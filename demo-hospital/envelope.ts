@@ -1,6 +1,8 @@
 // The hospital's reply envelope: { status, result (payload as JSON text), errmsg }.
+import type { ReplyEnvelope } from '../src/Common/Script/HelpRequest'
 
-export interface Envelope {
+/** The envelope as the hospital sends it: every field present. */
+export interface Envelope extends ReplyEnvelope {
   status: number
   result: string
   errmsg: string

@@ -1,35 +1,15 @@
 // The demo hospital's data: seeded from the fixture files, changed in memory, and
 // started afresh for every new demo hospital (each test gets its own).
+import type { PatientRecord, UserRecord } from '../src/Common/types'
 import accountsFixture from './fixtures/accounts.json'
 
-export interface DemoAccount {
-  id: string
-  loginName: string
+/** An account as the app keeps its user, with the password it signs in with. */
+export interface DemoAccount extends UserRecord {
   password: string
-  name: string
-  avatar: string
-  sex: string
-  birthday: string
-  sfzh: string
-  isDoc: string
-  myName: string
-  myPhone: string
-  myIDType: string
-  myIDNum: string
 }
 
-export interface DemoPatient {
-  id: string
-  name: string
-  idCard: string
-  mobile: string
-  SmsMobile: string
-  SmsIfCheck: boolean
-  type: string
-  typeName: string
-  mzStatus: number
-  zyStatus: number
-}
+/** A patient bound to an account, as the services send it. */
+export type DemoPatient = PatientRecord
 
 export interface DemoState {
   accounts: DemoAccount[]

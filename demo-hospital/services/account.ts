@@ -1,11 +1,13 @@
 // Sign-in, SMS codes, the session and the bound patients.
 import { randomUUID } from 'node:crypto'
+import type { CheckUserReply, UserRecord } from '../../src/Common/types'
+import type { SignInReply } from '../../src/pages/pageUser/login/signIn'
 import accounts from '../fixtures/accounts.json'
 import { DemoFailure, bodyRecord, decodeCredential, requireAccount, text, type DemoContext, type DemoServices } from '../service'
 import { areaState, type DemoAccount, type DemoPatient } from '../state'
 
 /** The account as the services send it: everything but the password. */
-export function publicUser(account: DemoAccount): Omit<DemoAccount, 'password'> {
+export function publicUser(account: DemoAccount): UserRecord {
   const { password: _password, ...user } = account
   return user
 }
@@ -60,7 +62,7 @@ function captchaPicture(code: string): string {
   return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`
 }
 
-function startSession(context: DemoContext, account: DemoAccount) {
+function startSession(context: DemoContext, account: DemoAccount): SignInReply {
   const authCode = randomUUID()
   context.state.sessions.set(authCode, account.id)
   return { authCode, singleMobUser: publicUser(account) }
@@ -91,7 +93,7 @@ const hospitalPhone = (patient: DemoPatient) => patient.SmsMobile || patient.mob
 
 export const accountServices: DemoServices = {
   Url_user_getBindType: () => ({ list: structuredClone(accounts.documentTypes) }),
-  Url_user_checkUser: (context) => {
+  Url_user_checkUser: (context): CheckUserReply => {
     const account = requireAccount(context)
     return { user: publicUser(account), list: context.state.boundPatients.get(account.id) ?? [] }
   },

@@ -1,22 +1,19 @@
 // Departments, doctors, schedules, number sources, bookings and appointment records.
 // Shifts start tomorrow, so the schedule is always in the future; bookings and
 // cancellations change the numbers left in memory.
+import type { AppointmentRecord, NumberSourceRecord, ScheduleRecord } from '../../src/pages/pagePreOrder/booking'
+import { dateText, daysFromNow } from '../dates'
 import booking from '../fixtures/booking.json'
 import { bodyRecord, DemoFailure, requireAccount, text, type DemoContext, type DemoServices } from '../service'
 import { areaState, type DemoPatient, type DemoState } from '../state'
 
-interface DemoNumber {
-  hyxh: string
-  jzsj: string
-  xtxh: string
+interface DemoNumber extends Pick<NumberSourceRecord, 'hyxh' | 'jzsj' | 'xtxh'> {
   taken: boolean
 }
 
-interface DemoShift {
+interface DemoShift extends Pick<ScheduleRecord, 'jzrq' | 'jzsjflbm'> {
   ysdm: string
-  jzrq: string
   weekday: string
-  jzsjflbm: string
   numbers: DemoNumber[]
 }
 
@@ -25,17 +22,7 @@ interface DemoAppointment {
   ysdm: string
   jzsjflbm: string
   bqms: string
-  record: {
-    jzrq: string
-    jzrq2: string
-    jzrq3: string
-    jzsj: string
-    ksmc: string
-    ysxm: string
-    hyxh: string
-    yyzt: string
-    xtxh: string
-  }
+  record: AppointmentRecord
 }
 
 interface BookingArea {
@@ -52,9 +39,8 @@ const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四
 const pad = (value: number) => String(value).padStart(2, '0')
 
 function dayFromToday(days: number): { jzrq: string; weekday: string } {
-  const date = new Date()
-  date.setDate(date.getDate() + days)
-  return { jzrq: `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`, weekday: WEEKDAYS[date.getDay()] }
+  const date = daysFromNow(days)
+  return { jzrq: dateText(date), weekday: WEEKDAYS[date.getDay()] }
 }
 
 function seed(): BookingArea {
@@ -128,7 +114,7 @@ export const bookingServices: DemoServices = {
     const ysdm = text(bodyRecord(context), 'ysdm')
     const list = area(context)
       .shifts.filter((shift) => shift.ysdm === ysdm)
-      .map((shift) => ({
+      .map((shift): ScheduleRecord => ({
         jzrq: shift.jzrq,
         jzrq2: `${shift.weekday} ${periodName(shift.jzsjflbm)}`,
         yhsl: numbersLeft(shift),

@@ -1,6 +1,8 @@
 // Fee lists and details, recharge records, the treatment-service hub's switches and the
 // inpatient certificates. Charges and recharges are seeded as days before today, so the
 // default month of the lists always finds the recent ones.
+import type { FeeListRecord, RechargeListRecord } from '../../src/pages/pagePay/dateRangeList'
+import { dayText } from '../dates'
 import seed from '../fixtures/inpatient.json'
 import { DemoFailure, bodyRecord, requireAccount, text, type DemoContext, type DemoServices } from '../service'
 import { areaState } from '../state'
@@ -9,13 +11,11 @@ import { findPerson } from './registration'
 type SeedCharge = (typeof seed.outpatientFees.MZ20260001)[number] | (typeof seed.inpatientFees.ZY20261218001)[number]
 
 /** A recharge as the record lists keep it: its day as an offset from today, or a fixed time. */
-export interface RechargeEntry {
+export interface RechargeEntry extends RechargeListRecord {
   daysAgo?: number
   time?: string
   /** A full "yyyy-MM-dd HH:mm:ss" time; wins over `daysAgo` and `time`. */
   czsj?: string
-  czfs: string
-  czje: string
 }
 
 export type RechargeKind = 'outpatient' | 'inpatient'
@@ -37,13 +37,6 @@ function stateOf(context: DemoContext): InpatientState {
 export function recordRecharge(context: DemoContext, kind: RechargeKind, key: string, entry: RechargeEntry): void {
   const lists = stateOf(context).recharges[kind]
   ;(lists[key] ??= []).unshift(entry)
-}
-
-const pad2 = (n: number) => String(n).padStart(2, '0')
-
-function dayText(offsetDays: number, now = new Date()): string {
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offsetDays)
-  return `${day.getFullYear()}-${pad2(day.getMonth() + 1)}-${pad2(day.getDate())}`
 }
 
 /** The card or stay key of a list request, checked against the signed-in account's patient. */
@@ -75,7 +68,7 @@ const rechargeTime = (entry: RechargeEntry) => entry.czsj ?? `${dayText(-(entry.
 function feeList(context: DemoContext, keyField: 'mzh' | 'zylsh', charges: Record<string, SeedCharge[]>) {
   const { body, key } = ownRecord(context, keyField)
   const rows = inRange(charges[key] ?? [], chargeTime, body)
-  return { list: rows.map((charge) => ({ sfxm: charge.sfxm, sfsj: chargeTime(charge), sfje: charge.sfje, sfdm: charge.sfdm, sfxh: charge.sfxh })) }
+  return { list: rows.map((charge): FeeListRecord => ({ sfxm: charge.sfxm, sfsj: chargeTime(charge), sfje: charge.sfje, sfdm: charge.sfdm, sfxh: charge.sfxh })) }
 }
 
 function feeLines(context: DemoContext, keyField: 'mzh' | 'zylsh', charges: Record<string, SeedCharge[]>) {
@@ -87,7 +80,7 @@ function feeLines(context: DemoContext, keyField: 'mzh' | 'zylsh', charges: Reco
 function rechargeList(context: DemoContext, kind: RechargeKind, keyField: 'mzh' | 'zylsh') {
   const { body, key } = ownRecord(context, keyField)
   const rows = inRange(stateOf(context).recharges[kind][key] ?? [], rechargeTime, body)
-  return { list: rows.map((entry) => ({ czfs: entry.czfs, czsj: rechargeTime(entry), czje: entry.czje })) }
+  return { list: rows.map((entry): RechargeListRecord => ({ czfs: entry.czfs, czsj: rechargeTime(entry), czje: entry.czje })) }
 }
 
 /** The certificate's sums as the stay's account holds them now, so they follow recharges. */

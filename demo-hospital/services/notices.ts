@@ -1,42 +1,34 @@
 // The notice centre: each account's notices, read marks and deletions. The unread count
 // behind the badges stays in the shared state, so it is written back after every change.
+import type { NoticeRecord } from '../../src/pages/pageMessage/notices'
 import noticesFixture from '../fixtures/notices.json'
 import { DemoFailure, bodyRecord, requireAccount, text, type DemoContext, type DemoServices } from '../service'
 import { areaState } from '../state'
 
-export interface DemoNotice {
-  id: string
-  title: string
-  content: string
-  createDate: string
-  isRead: number
-  url: string
-}
+type NoticeBook = Map<string, NoticeRecord[]>
 
-type NoticeBook = Map<string, DemoNotice[]>
+const seed = (): NoticeBook => new Map(Object.entries(structuredClone(noticesFixture as Record<string, NoticeRecord[]>)))
 
-const seed = (): NoticeBook => new Map(Object.entries(structuredClone(noticesFixture as Record<string, DemoNotice[]>)))
-
-function noticesOf(context: DemoContext): { accountId: string; notices: DemoNotice[]; book: NoticeBook } {
+function noticesOf(context: DemoContext): { accountId: string; notices: NoticeRecord[]; book: NoticeBook } {
   const accountId = requireAccount(context).id
   const book = areaState<NoticeBook>(context.state, 'notices', seed)
   if (!book.has(accountId)) book.set(accountId, [])
   return { accountId, notices: book.get(accountId) ?? [], book }
 }
 
-function unreadCount(notices: DemoNotice[]): number {
+function unreadCount(notices: NoticeRecord[]): number {
   return notices.filter((notice) => notice.isRead === 0).length
 }
 
 /** Stores the account's list after a change and answers it with the new unread count. */
-function saveAndReply(context: DemoContext, accountId: string, book: NoticeBook, notices: DemoNotice[]) {
+function saveAndReply(context: DemoContext, accountId: string, book: NoticeBook, notices: NoticeRecord[]) {
   book.set(accountId, notices)
   const count = unreadCount(notices)
   context.state.unreadNotices.set(accountId, count)
   return { list: notices, count }
 }
 
-function findNotice(notices: DemoNotice[], id: string): DemoNotice {
+function findNotice(notices: NoticeRecord[], id: string): NoticeRecord {
   const notice = notices.find((candidate) => candidate.id === id)
   if (!notice) throw new DemoFailure('消息不存在')
   return notice

@@ -1,5 +1,6 @@
 // Recharge, in-app payment, the browser hand-off and the wristband scan. A confirmed
 // recharge adds its amount to the card or stay it was for (the registration area's people).
+import { timeText as nowText } from '../dates'
 import seed from '../fixtures/payments.json'
 import { RawReply } from '../envelope'
 import { DemoFailure, bodyRecord, requireAccount, text, type DemoContext, type DemoServices } from '../service'
@@ -46,10 +47,6 @@ interface PaymentsState {
 const stateOf = (context: DemoContext) =>
   areaState<PaymentsState>(context.state, 'payments', () => ({ closeCZ: seed.closeCZ, recharges: [], gatewayOrders: [], serial: 0 }))
 
-const pad = (n: number) => String(n).padStart(2, '0')
-function nowText(date = new Date()): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-}
 const compactNow = () => nowText().replace(/\D/g, '')
 
 function nextSerial(context: DemoContext): string {

@@ -1,6 +1,8 @@
 // Satisfaction, timeliness and epidemiological questionnaires and their answers. Dates are
 // seeded as days before today; an answer to the report gate's questionnaire lets the
 // patient's reports be listed.
+import type { QuestionRecord, UserQuestionnaire } from '../../src/components/cpnOption/questionTree'
+import { dayText, timeText } from '../dates'
 import fixture from '../fixtures/questionnaires.json'
 import reports from '../fixtures/reports.json'
 import { DemoFailure, bodyRecord, requireAccount, text, type DemoContext, type DemoServices } from '../service'
@@ -24,17 +26,10 @@ interface SeedQuestion {
 
 type StoredAnswers = Record<string, string[]>
 
-interface Questionnaire {
-  UqeID: string
-  UqeQuestionnaireTopic: string
-  UqeQuestionnaireContent: string
-  UqeIfUserAnswer: boolean | number
-  UqeUserAnswerDate: string
-  UqeCreateDate: string
-  UseForCode: string
-}
+/** The demo fills every field the app's record leaves optional. */
+type Questionnaire = Required<UserQuestionnaire>
 
-type Question = Record<string, string | number | boolean>
+type Question = QuestionRecord
 
 interface Issued {
   userId: string
@@ -53,18 +48,8 @@ interface QuestionnairesState {
   conductSurveys: Map<string, string>
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0')
-
-function dayText(offsetDays: number, now = new Date()): string {
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offsetDays)
-  return `${day.getFullYear()}-${pad2(day.getMonth() + 1)}-${pad2(day.getDate())}`
-}
-
 /** The services' time stamps carry milliseconds. */
-function nowText(now = new Date()): string {
-  const clock = `${pad2(now.getHours())}:${pad2(now.getMinutes())}:${pad2(now.getSeconds())}.${String(now.getMilliseconds()).padStart(3, '0')}`
-  return `${dayText(0, now)} ${clock}`
-}
+const nowText = () => timeText(new Date(), '.')
 
 const templateId = (set: string, question: SeedQuestion) => question.template ?? `TPL-${set}-${question.id}`
 

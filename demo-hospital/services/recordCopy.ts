@@ -1,4 +1,7 @@
 // The medical-record copy service: applications, addresses, regions and logistics.
+import type { TraceEvent } from '../../src/pages/pageRecordCopy/viewing'
+import type { StoredApplication } from '../../src/pages/pageRecordCopy/wizard'
+import { dayText, timeText } from '../dates'
 import seed from '../fixtures/recordCopy.json'
 import { DemoFailure, bodyRecord, requireAccount, text, type DemoContext, type DemoServices } from '../service'
 import { areaState } from '../state'
@@ -6,13 +9,9 @@ import { checkSmsCode } from './account'
 
 type Fields = Record<string, unknown>
 
-interface Application {
-  RecordCopy: Fields
-  RecordCopyApplyer: Fields
-  RecordCopyDocument: { ApplyCopyItemId: string; ApplyCopyItmeNum?: string | number }[]
-  RecordCopyLogistics: Fields
-  RecordCopyImage: { RecordCopyFileID: string; FileName: string; FileURL: string }[]
-  trace: { opDesc: string; opTime: string; opName: string }[]
+/** An application as the hospital stores it, with its logistics trace. */
+interface Application extends Required<StoredApplication> {
+  trace: Required<TraceEvent>[]
 }
 
 interface RecordCopyState {
@@ -34,10 +33,6 @@ const stateOf = (context: DemoContext) =>
   }))
 
 const issue = (context: DemoContext, prefix: string) => `${prefix}${9000 + ++stateOf(context).issued}`
-
-const pad = (n: number) => String(n).padStart(2, '0')
-const nowText = (date = new Date()) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
 
 function jsonMember<T>(body: Fields, field: string): T {
   try {
@@ -123,12 +118,12 @@ function saveApplication(context: DemoContext): void {
   const application: Application = {
     RecordCopy: {
       ...recordCopy,
-      ApplyNumber: earlier?.RecordCopy.ApplyNumber ?? `BA${nowText().slice(0, 10).replaceAll('-', '')}${state.issued}`,
+      ApplyNumber: earlier?.RecordCopy.ApplyNumber ?? `BA${dayText().replaceAll('-', '')}${state.issued}`,
       StatusApply: status,
       ArchiveStatus: earlier?.RecordCopy.ArchiveStatus ?? 'N',
       Chgstatus: '0',
       TotalCharges: String(total),
-      ApplyDate: nowText(),
+      ApplyDate: timeText(),
       AuditRemark: '',
       StatusLogistics: '',
       LogisticsNumber: '',

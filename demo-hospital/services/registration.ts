@@ -1,4 +1,7 @@
 // Binding and filing patients, outpatient cards and same-day registration.
+import type { InpatientStayRecord, OutpatientCardRecord } from '../../src/Common/types'
+import type { SameDayRegItem } from '../../src/pages/pageMzClin/sameDay'
+import { dayText, timeText } from '../dates'
 import seed from '../fixtures/registration.json'
 import { DemoFailure, bodyRecord, requireAccount, text, type DemoContext, type DemoServices } from '../service'
 import { areaState, type DemoAccount, type DemoPatient } from '../state'
@@ -6,13 +9,6 @@ import { checkSmsCode } from './account'
 
 /** The refusal of a person search that found nobody; the binding page offers filing on it alone. */
 export const PATIENT_NOT_FOUND = '查询不到医院就诊记录'
-
-interface OutpatientCard {
-  jzkh: string
-  mzh: string
-  zhye: string
-  jzrq: string
-}
 
 /** A person the hospital holds a record of, with the phone reserved for them. */
 export interface HospitalPerson {
@@ -22,19 +18,14 @@ export interface HospitalPerson {
   typeName: string
   idCard: string
   phone: string
-  cards: OutpatientCard[]
+  cards: OutpatientCardRecord[]
   /** Inpatient stays, answered for `type` 2. */
-  stays?: Record<string, string>[]
+  stays?: InpatientStayRecord[]
 }
 
-interface Registration {
+interface Registration extends SameDayRegItem {
   patientId: string
   mzh: string
-  clinRegRegdTime: string
-  deptName: string
-  doctDoctName: string
-  clinChgChgSum: string
-  clinRegRegStatusName: string
 }
 
 interface RegistrationState {
@@ -94,11 +85,6 @@ function boundPerson(context: DemoContext, patientId: string): HospitalPerson {
   return person
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-function nowText(date = new Date()): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-}
-
 const yuan = (value: string) => Math.round(Number(value) * 100)
 
 export const registrationServices: DemoServices = {
@@ -156,7 +142,7 @@ export const registrationServices: DemoServices = {
       typeName: text(body, 'typeName'),
       idCard,
       phone,
-      cards: [{ jzkh: `00123${serial}`, mzh: `MZ2026${serial}`, zhye: '0.00', jzrq: nowText().slice(0, 10) }],
+      cards: [{ jzkh: `00123${serial}`, mzh: `MZ2026${serial}`, zhye: '0.00', jzrq: dayText() }],
     }
     area.people.push(person)
     bind(context, account, person, true)
@@ -195,7 +181,7 @@ export const registrationServices: DemoServices = {
     stateOf(context).registrations.push({
       patientId: patient.id,
       mzh: card.mzh,
-      clinRegRegdTime: nowText(),
+      clinRegRegdTime: timeText(),
       deptName: dept.deptName,
       doctDoctName: dept.doctName,
       clinChgChgSum: dept.clinchgChgSum,

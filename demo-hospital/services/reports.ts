@@ -1,6 +1,9 @@
 // Reports, report details, the questionnaire gate before the report list, and
 // examination appointments. Dates are seeded as days before or after today, so the
 // default 30-day list always finds the recent reports.
+import type { ChkapplRecord } from '../../src/pages/pageLisPas/chkappl'
+import type { ReportRow } from '../../src/pages/pageWap/reportItem'
+import { dayText } from '../dates'
 import reports from '../fixtures/reports.json'
 import { DemoFailure, bodyRecord, requireAccount, text, type DemoContext, type DemoServices } from '../service'
 import { areaState, type DemoPatient } from '../state'
@@ -15,13 +18,6 @@ interface ReportsState {
 
 /** Where the demo hospital keeps the one PDF it converts reports into (under ImageBaseUrl). */
 export const CONVERTED_PDF_PATH = '/reports/nucleic-acid-report.pdf'
-
-const pad2 = (n: number) => String(n).padStart(2, '0')
-
-function dayText(offsetDays: number, now = new Date()): string {
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offsetDays)
-  return `${day.getFullYear()}-${pad2(day.getMonth() + 1)}-${pad2(day.getDate())}`
-}
 
 const reportDate = (report: SeedReport) => dayText(-report.daysAgo)
 
@@ -55,7 +51,7 @@ const patientSfzh = (patientId: string, context: DemoContext) =>
   [...context.state.boundPatients.values()].flat().find((patient) => patient.id === patientId)?.idCard ??
   (reports.patientsWithoutAccount as Record<string, string>)[patientId]
 
-function reportRow(report: SeedReport) {
+function reportRow(report: SeedReport): ReportRow {
   return { ...report.row, jcrq: `${reportDate(report)} ${report.time}` }
 }
 
@@ -88,7 +84,7 @@ export function reportRowsBySfzh(context: DemoContext, sfzh: string, from: strin
     .map(reportRow)
 }
 
-function application(seed: SeedApplication) {
+function application(seed: SeedApplication): ChkapplRecord {
   return {
     ...seed.record,
     chkapplApplDTime: `${dayText(-seed.daysAgo)} 10:20:00`,

@@ -1,35 +1,36 @@
 // The staff workbench: certification, inpatients, orders, reports, medical records and
 // management reports. Everything but the certification answers certified staff only.
+import type { EmrAdmission, EmrDocument, EmrPatientInfo } from '../../src/pages/pageWorker/medicalRecords'
+import type { InpatientRow } from '../../src/pages/pageWorker/inpatients'
+import type { ManagementFigure, ManagementReportCategory } from '../../src/pages/pageWorker/managementReports'
+import type { OrderRow, OrderState } from '../../src/pages/pageWorker/orders'
+import { dayText } from '../dates'
 import staffSeed from '../fixtures/staff.json'
 import { DemoFailure, bodyRecord, requireAccount, text, type DemoContext, type DemoServices } from '../service'
 import { areaState, type DemoAccount } from '../state'
 import { reportRowsBySfzh } from './reports'
 
-type Inpatient = Record<string, string>
-type EmrDocument = Record<string, string>
 interface EmrPatientRecord {
-  patient: Record<string, string>
-  admissions: { admission: Record<string, string>; documents: EmrDocument[] }[]
+  patient: EmrPatientInfo
+  admissions: { admission: EmrAdmission; documents: EmrDocument[] }[]
 }
 
 interface StaffData {
   roster: { ygdm: string; ygxm: string; sfzh: string; zch: string }[]
-  inpatients: Record<string, Inpatient[]>
-  orderStates: { statetype: string; name: string }[]
-  orders: Record<string, { statetype: string; row: Record<string, string> }[]>
-  managementReports: { categories: { id: string; name: string }[]; figures: Record<string, { name: string; value: string; unit: string }[]> }
+  inpatients: Record<string, InpatientRow[]>
+  orderStates: OrderState[]
+  orders: Record<string, { statetype: string; row: OrderRow }[]>
+  managementReports: { categories: ManagementReportCategory[]; figures: Record<string, ManagementFigure[]> }
   /** By inpatient number. */
   medicalRecords: Record<string, EmrPatientRecord>
 }
-
-const pad2 = (n: number) => String(n).padStart(2, '0')
 
 // Seeded times are written as days before today, so that reports and orders always fall in
 // the current stay: "{D-3}" is three days ago as yyyy-MM-dd, "{C-3}" the same as yyyyMMdd.
 function datedSeed(now = new Date()): StaffData {
   const json = JSON.stringify(staffSeed).replace(/\{([DC])-(\d+)\}/g, (_match, form: string, days: string) => {
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - Number(days))
-    return [day.getFullYear(), pad2(day.getMonth() + 1), pad2(day.getDate())].join(form === 'D' ? '-' : '')
+    const day = dayText(-Number(days), now)
+    return form === 'D' ? day : day.replaceAll('-', '')
   })
   return JSON.parse(json) as StaffData
 }
@@ -45,11 +46,11 @@ function requireStaff(context: DemoContext): DemoAccount {
 }
 
 /** The inpatients the hospital assigns to the signed-in staff member. */
-function inpatientsOf(context: DemoContext): Inpatient[] {
+function inpatientsOf(context: DemoContext): InpatientRow[] {
   return data(context).inpatients[requireStaff(context).id] ?? []
 }
 
-function ownInpatient(context: DemoContext, matches: (inpatient: Inpatient) => boolean): Inpatient {
+function ownInpatient(context: DemoContext, matches: (inpatient: InpatientRow) => boolean): InpatientRow {
   const inpatient = inpatientsOf(context).find(matches)
   if (!inpatient) throw new DemoFailure('未找到该住院患者')
   return inpatient

@@ -1,32 +1,14 @@
 // Symptom triage, the triage guide's signature, the privacy text and the health card.
 import { createHash } from 'node:crypto'
 import { settings } from '../../src/Common/Api/config'
+import type { EhcCardRecord } from '../../src/pages/pageUserSearch/ehcCard'
 import triage from '../fixtures/triage.json'
 import { bodyRecord, DemoFailure, requireAccount, text, type DemoContext, type DemoServices } from '../service'
 import { areaState } from '../state'
 
-interface EhcCard {
-  account_id: string
-  address: string
-  birthday: string
-  card_no: string
-  card_type: string
-  id_no: string
-  id_type: string
-  mobile_phone: string
-  open_id: string
-  out_trade_no: string
-  out_trade_time: string
-  realname_auth: string
-  telephone: string
-  user_name: string
-  user_sex: string
-  work_unit: string
-}
-
 interface HealthCardState {
   /** Open id -> the card issued to it. */
-  cards: Map<string, EhcCard>
+  cards: Map<string, EhcCardRecord>
   /** Account id -> the card numbers bound to it. */
   bindings: Map<string, Set<string>>
 }
@@ -41,13 +23,13 @@ function openIdOf(context: DemoContext): string {
 }
 
 /** The card pages live under the web client; the app opens them in its in-app web page. */
-const cardPage = (title: string, page: string, card: EhcCard) =>
+const cardPage = (title: string, page: string, card: EhcCardRecord) =>
   JSON.stringify({ title, url: `/ehc/${page}.html?no=${card.card_no}`, base: '' })
 
-function issueCard(openId: string, single: string, count: number): EhcCard {
-  let form: Partial<EhcCard>
+function issueCard(openId: string, single: string, count: number): EhcCardRecord {
+  let form: Partial<EhcCardRecord>
   try {
-    form = JSON.parse(single) as Partial<EhcCard>
+    form = JSON.parse(single) as Partial<EhcCardRecord>
   } catch {
     throw new DemoFailure('请求格式错误')
   }
