@@ -1,7 +1,7 @@
 // Reports, report details, the questionnaire gate before the report list, and
 // examination appointments. Dates are seeded as days before or after today, so the
 // default 30-day list always finds the recent reports.
-import type { ChkapplRecord } from '../../src/pages/pageLisPas/chkappl'
+import type { ChkapplRecord } from '../../src/pages/pageLisPas/examAppointments'
 import type { ReportRow } from '../../src/pages/pageWap/reportItem'
 import { dayText } from '../dates'
 import reports from '../fixtures/reports.json'

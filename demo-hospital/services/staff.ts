@@ -1,6 +1,6 @@
 // The staff workbench: certification, inpatients, orders, reports, medical records and
 // management reports. Everything but the certification answers certified staff only.
-import type { EmrAdmission, EmrDocument, EmrPatientInfo } from '../../src/pages/pageWorker/medicalRecords'
+import type { EmrAdmission, EmrDocument, EmrPatientInfo } from '../../src/pages/pageWorker/emrRecords'
 import type { InpatientRow } from '../../src/pages/pageWorker/inpatients'
 import type { ManagementFigure, ManagementReportCategory } from '../../src/pages/pageWorker/managementReports'
 import type { OrderRow, OrderState } from '../../src/pages/pageWorker/orders'

@@ -3,7 +3,7 @@
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { pageWithRecord } from './queryRecord'
-import { cellText, tableRows, type TableColumn, type TableRow } from './staffTable'
+import { cellText, tableRows, type TableColumn, type TableRow } from './tableCells'
 
 /** One inpatient as `Url_worker_zyhzlb` lists it. */
 export interface InpatientRow {

@@ -2,7 +2,7 @@
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { pageWithRecord } from './queryRecord'
-import { LEFT, cellText, type TableColumn, type TableRow } from './staffTable'
+import { LEFT, cellText, type TableColumn, type TableRow } from './tableCells'
 
 /** An item of `Url_worker_glbblb`; it travels whole to the figures page. */
 export interface ManagementReportCategory {

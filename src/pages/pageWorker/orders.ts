@@ -3,7 +3,7 @@ import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import type { LabelledValue, OrderQuery } from './inpatients'
 import { pageWithRecord } from './queryRecord'
-import { LEFT, LEFT_INDENTED, cellText, type TableColumn, type TableRow } from './staffTable'
+import { LEFT, LEFT_INDENTED, cellText, type TableColumn, type TableRow } from './tableCells'
 
 /** One order as `Url_worker_zyhzyzlb` lists it. */
 export interface OrderRow {

@@ -7,7 +7,7 @@ import { logRequests, type LoggedRequest } from '../../../tests/unit/requestLog'
 import { parseReportItem } from '../pageWap/reportItem'
 import { inpatientDetailButtons, loadInpatients, type InpatientReportQuery, type InpatientRow, type OrderQuery } from './inpatients'
 import { inpatientReportUrl, loadInpatientReports, reportRange } from './inpatientReports'
-import { loadAdmissions, loadDocumentText, loadDocuments, loadPatientInfo, openAdmissionUrl, openDocumentUrl, type MergedAdmission, type MergedDocument } from './medicalRecords'
+import { loadAdmissions, loadDocumentText, loadDocuments, loadPatientInfo, openAdmissionUrl, openDocumentUrl, type MergedAdmission, type MergedDocument } from './emrRecords'
 import { loadOrders } from './orders'
 import { recordOfQuery } from './queryRecord'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { pinchStep, tapPosition } from './zoomOutImage'
+import { pinchStep, tapPosition } from './pinchZoom'
 
 describe('a tap on the zoomable picture', () => {
   const shown = { width: 400, height: 300 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { settings } from '@/Common/Api/config'
 import { toLine, type QuestionRecord } from '@/components/cpnOption/questionTree'
-import { flatAnswers, flatMultiSelection, flatQuestions, intAnswer, isAnswerNull, isYesNoAnswerNull, layoutOf, radioChangeYesNo, yesNoTree } from './qsOption'
+import { flatAnswers, flatMultiSelection, flatQuestions, intAnswer, isAnswerNull, isYesNoAnswerNull, layoutOf, radioChangeYesNo, yesNoTree } from './flatQuestions'
 
 function question(id: string, fields: Partial<QuestionRecord> = {}): QuestionRecord {
   return {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { admissionTimeText, documentTimeText, maskIdNumber, maskMobile } from './medicalRecords'
+import { admissionTimeText, documentTimeText, maskIdNumber, maskMobile } from './emrRecords'
 
 describe('medical record texts', () => {
   it.each([

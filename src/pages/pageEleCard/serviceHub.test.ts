@@ -10,7 +10,7 @@ import { storage } from '@/platform/storage'
 import EleCard from './EleCard.vue'
 import { resolvePageUrl } from '@/platform/url'
 import { admissionNotice, detailsUrl, escortCertificate, inpatientCertificate } from './certificates'
-import { escortUrl, isRealNameCertified, selfServiceTiles, startConductSurvey } from './eleCard'
+import { escortUrl, isRealNameCertified, selfServiceTiles, startConductSurvey } from './serviceHub'
 
 describe('the switched tiles of the hub', () => {
   it.each([
