@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { demoHospitalPlugin } from './demo-hospital/vite-plugin'
+import { vantIconSubset } from './scripts/iconSubset.ts'
 
 export default defineConfig({
   resolve: { tsconfigPaths: true },
@@ -10,6 +11,7 @@ export default defineConfig({
     vue(),
     Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
     demoHospitalPlugin(),
+    vantIconSubset(),
   ],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
