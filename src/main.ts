@@ -27,8 +27,10 @@ onLaunch()
 
 // Once the home page is up and the browser idle, the pages behind its tiles load, so a
 // tap finds them ready; a tile that is no page address opens the in-app web page or a map.
-whenIdle(() => {
+// They wait a second, leaving the network and the main thread to the first paint and the
+// banners; the splash screen covers the tiles for longer than that.
+setTimeout(() => whenIdle(() => {
   preloadPageFiles()
   const tiles = homeGroups(storedUser(), '').flatMap((group) => group.tiles)
   prefetchPages(tiles.filter((tile) => !tile.empty).map((tile) => (tile.url.startsWith('/pages/') ? tile.url : '/pages/webView')))
-})
+}), 1000)
