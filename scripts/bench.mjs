@@ -42,7 +42,9 @@ try {
   const pushes = await measureFirstPush(browser, appOrigin, Number(process.env.BENCH_SAMPLES ?? 5))
   for (const { tile, ms } of pushes) console.error(`(first push ${tile}: ${ms.toFixed(0)} ms)`)
   figure('first push median', Math.max(...pushes.map((push) => push.ms)), 100, ' ms')
-  figure('999 rows', await measureLongList(browser, appOrigin), 200, ' ms')
+  const rows = await measureLongList(browser, appOrigin)
+  console.error(`(999 rows: longest frame while scrolling to the end ${rows.longestFrame.toFixed(0)} ms; last row shown: ${rows.lastShown})`)
+  figure('999 rows', rows.ms, 200, ' ms')
   figure(`region tree ${REGION_NODES} nodes`, await measureRegionTreeInBrowser(browser, appOrigin, regionScript, REGION_NODES), 10, ' ms', 1)
 } finally {
   await browser.close()

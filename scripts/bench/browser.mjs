@@ -74,9 +74,11 @@ export async function measureFirstPush(browser, origin, samples = 5) {
   return medians
 }
 
-/** The outpatient fee list answered with 999 rows: from the reply's arrival to the paint with rows shown. */
+/** The outpatient fee list answered with 999 rows: from the reply's arrival to the paint with rows shown, and the longest frame of a scroll to its end. */
 export async function measureLongList(browser, origin, samples = 5) {
   const times = []
+  const frames = []
+  let lastShown = true
   for (let run = 0; run < samples; run++) {
     const { context, page } = await signedInPage(browser, origin)
     const list = Array.from({ length: 999 }, (_, index) => ({
@@ -98,9 +100,33 @@ export async function measureLongList(browser, origin, samples = 5) {
     })
     await page.goto(`${origin}/#/pages/pagePay/payMzfylb`)
     times.push(await page.evaluate(() => window.__rows))
+    const scrolled = await page.evaluate(scrollToEnd)
+    frames.push(scrolled.longest)
+    lastShown &&= scrolled.lastShown
     await context.close()
   }
-  return median(times)
+  return { ms: median(times), longestFrame: Math.max(...frames), lastShown }
+}
+
+/** Scrolls the list to its end a step per frame; resolves the longest frame seen and whether the last row shows. */
+function scrollToEnd() {
+  const list = document.querySelector('.date-range-list__rows')
+  return new Promise((resolve) => {
+    let last = performance.now()
+    let longest = 0
+    const step = () => {
+      const now = performance.now()
+      longest = Math.max(longest, now - last)
+      last = now
+      if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) {
+        // One more frame, then the last row must be drawn.
+        return requestAnimationFrame(() => resolve({ longest, lastShown: [...list.querySelectorAll('.list-row')].at(-1)?.textContent.includes('第999项') }))
+      }
+      list.scrollTop += 400
+      requestAnimationFrame(step)
+    }
+    requestAnimationFrame(() => ((last = performance.now()), requestAnimationFrame(step)))
+  })
 }
 
 /** Runs the bundled region-tree timer in a page of the preview's origin (its real storage). */
