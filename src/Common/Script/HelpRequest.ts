@@ -4,7 +4,7 @@ import { request, type HttpMethod, type HttpResponse } from '@/platform/http'
 import { showToast } from '@/platform/feedback'
 import { storage } from '@/platform/storage'
 import { $environ } from './environ'
-import { $chat } from './HelpWebSocket'
+import { leaveChat } from './chatExit'
 import { $permission } from './permission'
 import { ServiceFailure } from './serviceFailure'
 
@@ -44,7 +44,7 @@ export function parseResult(envelope: ReplyEnvelope): unknown {
 }
 
 function signOut(): void {
-  $chat.chatExit()
+  leaveChat()
   $environ.SetCurrentIfLogined(false)
   storage.clear()
   $permission.CheckIfForceLoginPath()

@@ -7,7 +7,7 @@ import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { encodeCredential } from '@/Common/Script/credential'
 import { $environ } from '@/Common/Script/environ'
-import { $chat } from '@/Common/Script/HelpWebSocket'
+import { leaveChat } from '@/Common/Script/chatExit'
 import { hasSession } from '@/Common/Script/session'
 import type { UserRecord } from '@/Common/types'
 import type { WechatUserInfo } from '@/platform/device/wechatLogin'
@@ -70,7 +70,7 @@ export function sendSignIn(pwdLogin: boolean, form: SignInForm): Promise<SignInR
 /** The session keys of a sign-in, in this order. */
 export function storeSignIn(reply: SignInReply): void {
   // The chat of whoever was signed in before ends with their session.
-  $chat.chatExit()
+  leaveChat()
   storage.set('authCode', reply.authCode)
   storage.set('user', reply.singleMobUser)
   $environ.SetCurrentIfLogined(true)
