@@ -2,11 +2,10 @@
 // browser pay page. A payment the provider took is never dropped: while the hospital has
 // not confirmed it, it stays "支付结果确认中" with the same report ready to send again.
 import { shallowRef } from 'vue'
-import { showToast } from '@/platform/feedback'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { $HelpDate } from '@/Common/Script/HelpDate'
-import { isTimeout } from '@/Common/Script/serviceFailure'
+import { sayIfUnconfirmed } from '@/Common/Script/unconfirmedWrite'
 import { useInFlight } from '@/composables/useInFlight'
 import { amountInFen, type PaidReport, type RechargeType } from './recharge'
 
@@ -24,8 +23,6 @@ export interface PaidPayment {
   /** When the run started, "yyyy-MM-dd HH:mm:ss": a recharge recorded from then on can be this one. */
   since: string
 }
-
-export const TIMED_OUT_TEXT = '请求超时，结果未确认，请在记录中查看'
 
 export const runStartTime = () => $HelpDate.getTime('yyyy-MM-dd HH:mm:ss')
 
@@ -106,7 +103,7 @@ export function usePaidReport(options: PaidReportOptions) {
       reply = await $serviceapi.Post($constant.Url_Pay_SetPaySuccDirect, { ID: paid.ID, ...paid.report })
     } catch (failure) {
       unconfirmed.value = paid
-      if (isTimeout(failure)) showToast({ title: TIMED_OUT_TEXT, icon: 'none', duration: 1500 })
+      sayIfUnconfirmed(failure, 1500)
       // A report whose answer was lost may have reached the hospital: its records tell.
       await confirmFromRecords(paid)
       return

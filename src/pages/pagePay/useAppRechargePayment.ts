@@ -8,7 +8,7 @@ import { navigateTo } from '@/platform/navigation'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { useInFlight } from '@/composables/useInFlight'
-import { usePageTimeout } from '@/components/usePageTimeout'
+import { usePageTimeout } from '@/platform/pageTimers'
 import { recordsAddress, reportPaymentFailed, runStartTime, usePaidReport, type PaidPayment } from './paymentReports'
 import {
   NO_ONLINE_PAYMENT,

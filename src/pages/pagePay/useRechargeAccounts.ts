@@ -3,7 +3,7 @@ import { ref, type Ref } from 'vue'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { latestOnly } from '@/Common/Script/latestOnly'
-import { usePageTimeout } from '@/components/usePageTimeout'
+import { usePageTimeout } from '@/platform/pageTimers'
 import { accountView, type AccountRecord, type RechargeKind } from './recharge'
 
 /** From an account list to enabling the picker and the button. */

@@ -6,7 +6,7 @@ import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { loadCheckUser, patientLabel, pickCurrentPatient, showBindPatientPrompt } from '@/Common/Script/currentPatient'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
-import { onUnload } from '@/platform/page'
+import { usePageTimeout } from '@/platform/pageTimers'
 import type { CopyItem, PastStayRecord } from './recordCopy'
 import { asChosenPatient, copyAgent, markStoredItems, restoreApplication, type StoredApplication, type WizardPatient, type WizardState } from './wizard'
 
@@ -26,16 +26,8 @@ export function useWizardReplies(state: WizardState) {
 
   // The marking delay belongs to the page: it ends with it, but not when the page is only covered
   // (the stored items must not be lost while, say, the binding page is open).
-  const timers = new Set<ReturnType<typeof setTimeout>>()
-  onUnload(() => timers.forEach(clearTimeout))
-  const delay = (ms: number) =>
-    new Promise<void>((resolve) => {
-      const timer = setTimeout(() => {
-        timers.delete(timer)
-        resolve()
-      }, ms)
-      timers.add(timer)
-    })
+  const later = usePageTimeout({ surviveHide: true })
+  const delay = (ms: number) => new Promise<void>((resolve) => later(resolve, ms))
 
   /** The application being filled in: the empty one, or the stored one once restored. */
   let application: Promise<StoredApplication> = never
