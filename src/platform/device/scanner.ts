@@ -77,7 +77,7 @@ export function browserScannerView(element: HTMLElement, options: ScannerOptions
   function showTypedCode(): void {
     if (typed || closed) return
     element.replaceChildren()
-    element.style.background = '#fff'
+    element.style.background = 'var(--app-surface)'
     const form = document.createElement('form')
     form.className = 'scanner__typed'
     form.style.cssText = 'display:flex;gap:8px;padding:16px'
@@ -88,7 +88,7 @@ export function browserScannerView(element: HTMLElement, options: ScannerOptions
     const button = document.createElement('button')
     button.type = 'submit'
     button.textContent = '确定'
-    button.style.cssText = `padding:8px 16px;border:0;border-radius:4px;background:${options.frameColor};color:#fff`
+    button.style.cssText = `padding:8px 16px;border:0;border-radius:4px;background:${options.frameColor};color:var(--app-text-inverse)`
     form.append(input, button)
     form.addEventListener('submit', (event) => {
       event.preventDefault()
