@@ -1,7 +1,7 @@
 // A write whose answer did not come in time may well have gone through: the user is sent
 // to that action's records instead of being invited to tap again.
 import { showToast } from '@/platform/feedback'
-import { navigateTo } from '@/platform/navigation'
+import { navigateTo, quietly } from '@/platform/navigation'
 import { isTimeout } from './serviceFailure'
 
 export const UNCONFIRMED_WRITE = '请求超时，结果未确认，请在记录中查看'
@@ -10,6 +10,6 @@ export const UNCONFIRMED_WRITE = '请求超时，结果未确认，请在记录�
 export function sendToRecordsAfterTimeout(failure: unknown, recordsPage: string): boolean {
   if (!isTimeout(failure)) return false
   showToast({ title: UNCONFIRMED_WRITE, icon: 'none', duration: 3000 })
-  void navigateTo(recordsPage).catch(() => {})
+  void quietly(navigateTo(recordsPage))
   return true
 }

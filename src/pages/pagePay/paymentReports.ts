@@ -6,7 +6,7 @@ import { showToast } from '@/platform/feedback'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { $HelpDate } from '@/Common/Script/HelpDate'
-import { isTimeout } from '@/Common/Script/serviceFailure'
+import { isTimeout, handledFailure } from '@/Common/Script/serviceFailure'
 import { useInFlight } from '@/composables/useInFlight'
 import { amountInFen, type PaidReport, type RechargeType } from './recharge'
 
@@ -87,7 +87,7 @@ export function usePaidReport(options: PaidReportOptions) {
   const { busy: confirming, run } = useInFlight()
 
   async function confirmFromRecords(paid: PaidPayment): Promise<void> {
-    await options.reloadBalance?.().catch(() => {})
+    await options.reloadBalance?.().catch(handledFailure)
     let listed = false
     try {
       listed = await listedAsPaid(paid)

@@ -4,7 +4,7 @@ import { shallowRef } from 'vue'
 import { devices } from '@/platform/device'
 import type { PaymentFailure, PaymentSuccess } from '@/platform/device/payment'
 import { showToast } from '@/platform/feedback'
-import { navigateTo } from '@/platform/navigation'
+import { navigateTo, quietly } from '@/platform/navigation'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { useInFlight } from '@/composables/useInFlight'
@@ -56,7 +56,7 @@ export function useAppRechargePayment(options: AppRechargeOptions) {
   const reports = usePaidReport({
     onConfirmed(_msg, paid) {
       showToast({ title: '充值成功！', icon: 'none', duration: 1500 })
-      later(() => void navigateTo(recordsAddress(options.recordsPage, paid)).catch(() => {}), RECORDS_DELAY_MS)
+      later(() => void quietly(navigateTo(recordsAddress(options.recordsPage, paid))), RECORDS_DELAY_MS)
     },
     reloadBalance: options.reloadBalance,
   })

@@ -9,13 +9,17 @@ import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { onUnload } from '@/platform/page'
 import type { CopyItem, PastStayRecord } from './recordCopy'
 import { asChosenPatient, copyAgent, markStoredItems, restoreApplication, type StoredApplication, type WizardPatient, type WizardState } from './wizard'
+import { handledFailure } from '@/Common/Script/serviceFailure'
 
 /** Stored copy items are marked this long after the stored application has arrived. */
 export const MARKING_DELAY = 1000
 
 const never = new Promise<never>(() => {})
 /** The reply, or a promise that never settles once the service layer has shown the failure. */
-const usable = <T>(reply: Promise<T>): Promise<T> => reply.catch(() => never)
+const usable = <T>(reply: Promise<T>): Promise<T> => reply.catch((failure: unknown) => {
+    handledFailure(failure)
+    return never
+  })
 
 export function useWizardReplies(state: WizardState) {
   const patients = ref<WizardPatient[]>([])

@@ -1,7 +1,7 @@
 // What the sign-in pages send and keep: the request records, the checks before sending,
 // the session keys and the push alias.
 import { devices } from '@/platform/device'
-import { switchTab } from '@/platform/navigation'
+import { switchTab, quietly } from '@/platform/navigation'
 import { storage } from '@/platform/storage'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
@@ -118,5 +118,5 @@ export const USER_TAB = '/pages/pageUser/user'
 export function leaveSignInPage(): void {
   if (hasSession()) return
   // After the stack change that unloads the page has finished.
-  void Promise.resolve().then(() => switchTab(USER_TAB)).catch(() => {})
+  void quietly(Promise.resolve().then(() => switchTab(USER_TAB)))
 }
