@@ -14,6 +14,7 @@ import { showToast } from '@/platform/feedback'
 import { navigateTo, quietly } from '@/platform/navigation'
 import type { WebViewPath } from '../webViewAddress'
 import { HOSPITAL_INFO_TILE, OFFICE_AUTOMATION_TILE, type HomeTile } from './homeTiles'
+import { handledFailure } from '@/Common/Script/serviceFailure'
 
 export interface BannerItem {
   image: string
@@ -80,7 +81,8 @@ export async function ToOA(): Promise<void> {
   let reply: OfficeAutomationReply
   try {
     reply = await $serviceapi.Post<OfficeAutomationReply>($constant.Url_ToOA_GetOAUrl, {})
-  } catch {
+  } catch (failure) {
+    handledFailure(failure)
     return // shown by the service layer; nothing opens
   }
   if (!$validat.IsNullOrEmpty(reply.msg)) {

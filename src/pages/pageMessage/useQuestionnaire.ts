@@ -2,7 +2,7 @@
 // reply, the title bar, whether it is answered, and the footer until questions are shown.
 import { ref, shallowRef } from 'vue'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
-import { isTimeout } from '@/Common/Script/serviceFailure'
+import { isTimeout, handledFailure } from '@/Common/Script/serviceFailure'
 import { showToast } from '@/platform/feedback'
 import type { LoadMoreStatus } from '@/components/controlTypes'
 import type { QuestionRecord, UserQuestionnaire } from '@/components/cpnOption/questionTree'
@@ -29,7 +29,8 @@ export function useQuestionnaire<Reply extends QuestionnaireReply>(endpoint: str
     let reply: Reply
     try {
       reply = await $serviceapi.Post<Reply>(endpoint, { userQuestionnaireID: qaid })
-    } catch {
+    } catch (failure) {
+      handledFailure(failure)
       return undefined // the footer keeps loading; the service layer has shown why
     }
     singleQuestion.value = reply.singleQuestion
@@ -61,7 +62,8 @@ export async function answeredAfterFailure(endpoint: string, failure: unknown, q
   try {
     const reply = await $serviceapi.Post<QuestionnaireReply>(endpoint, { userQuestionnaireID: qaid })
     return isAnswered(reply.singleQuestion)
-  } catch {
+  } catch (failure) {
+    handledFailure(failure)
     return false
   }
 }

@@ -38,7 +38,8 @@ export async function reportPaymentFailed(ID: string, reason: string): Promise<b
   try {
     await $serviceapi.Post($constant.Url_Pay_SetPayFail, { ID, reason })
     return true
-  } catch {
+  } catch (failure) {
+    handledFailure(failure)
     return false // the service layer has shown why
   }
 }
@@ -91,7 +92,8 @@ export function usePaidReport(options: PaidReportOptions) {
     let listed = false
     try {
       listed = await listedAsPaid(paid)
-    } catch {
+    } catch (failure) {
+      handledFailure(failure)
       // the service layer has shown why; the payment stays unconfirmed
     }
     if (!listed || unconfirmed.value !== paid) return

@@ -21,6 +21,7 @@ import {
   type RechargeRun,
   type SingleTrade,
 } from './recharge'
+import { handledFailure } from '@/Common/Script/serviceFailure'
 
 export const RECORDS_DELAY_MS = 1500
 
@@ -82,7 +83,8 @@ export function useAppRechargePayment(options: AppRechargeOptions) {
     let reply: PayParmReply
     try {
       reply = await $serviceapi.Post<PayParmReply>($constant.Url_APP_getPayParmAPP, payParmRequest(run))
-    } catch {
+    } catch (failure) {
+      handledFailure(failure)
       return // the service layer has shown why; nothing was paid
     }
     // This run's own recharge and trade number: a later run cannot change what this one reports.

@@ -5,6 +5,7 @@ import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { latestOnly } from '@/Common/Script/latestOnly'
 import { usePageTimeout } from '@/components/usePageTimeout'
 import { accountView, type AccountRecord, type RechargeKind } from './recharge'
+import { handledFailure } from '@/Common/Script/serviceFailure'
 
 /** From an account list to enabling the picker and the button. */
 export const ENABLE_DELAY_MS = 300
@@ -50,7 +51,8 @@ export function useRechargeAccounts(kind: RechargeKind, isNopatient: Ref<boolean
         $serviceapi.Post<{ list?: AccountRecord[] }>($constant.Url_user_searchPatientRecord, JSON.stringify({ id: patientId, type: kind.recordType })),
       )
       list = reply.list ?? []
-    } catch {
+    } catch (failure) {
+      handledFailure(failure)
       isNopatient.value = true
       showNone(kind.recordType === 1 ? NONE : '')
       return

@@ -56,7 +56,8 @@ export function useWizardReplies(state: WizardState) {
     let reply: { list?: PastStayRecord[]; mobile?: string }
     try {
       reply = await $serviceapi.Post($constant.Url_RecordCopy_GetBeInHospitalList, { patID: patient.id })
-    } catch {
+    } catch (failure) {
+      handledFailure(failure)
       return // shown by the service layer; no stay is chosen
     }
     // The stays of a patient chosen before another one are not this application's.

@@ -11,6 +11,7 @@ import { $chat } from '@/Common/Script/HelpWebSocket'
 import { hasSession } from '@/Common/Script/session'
 import type { UserRecord } from '@/Common/types'
 import type { WechatUserInfo } from '@/platform/device/wechatLogin'
+import { handledFailure } from '@/Common/Script/serviceFailure'
 
 /** The reply of every sign-in service. */
 export interface SignInReply {
@@ -102,7 +103,8 @@ export async function bindPushAlias(authCode: string, held: PushClientInfo): Pro
       ClientID: client.clientId,
     })
     return true
-  } catch {
+  } catch (failure) {
+    handledFailure(failure)
     return false // the service layer has shown why; the session stays stored
   }
 }
