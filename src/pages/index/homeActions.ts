@@ -9,12 +9,12 @@ import { hasSession, storeUser } from '@/Common/Script/session'
 import { refreshUnreadBadge } from '@/Common/Script/unreadBadge'
 import { $validat } from '@/Common/Script/validat'
 import type { UserRecord } from '@/Common/types'
+import { handledFailure } from '@/Common/Script/serviceFailure'
 import { devices } from '@/platform/device'
 import { showToast } from '@/platform/feedback'
 import { navigateTo, quietly } from '@/platform/navigation'
 import type { WebViewPath } from '../webViewAddress'
 import { HOSPITAL_INFO_TILE, OFFICE_AUTOMATION_TILE, type HomeTile } from './homeTiles'
-import { handledFailure } from '@/Common/Script/serviceFailure'
 
 export interface BannerItem {
   image: string

@@ -5,10 +5,10 @@ import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { maskDocumentNumber } from '@/Common/Script/extString'
 import { $validat } from '@/Common/Script/validat'
 import type { DocumentType, PatientRecord, UserRecord } from '@/Common/types'
+import { handledFailure } from '@/Common/Script/serviceFailure'
 import type { BrightnessAdapter } from '@/platform/device/brightness'
 import { handOver } from '@/platform/handOver'
 import { storage } from '@/platform/storage'
-import { handledFailure } from '@/Common/Script/serviceFailure'
 
 /** A certificate record as the services send it; the fields differ by card. */
 export type CertificateRecord = Record<string, string | number | null | undefined>

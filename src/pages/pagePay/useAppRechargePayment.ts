@@ -7,6 +7,7 @@ import { showToast } from '@/platform/feedback'
 import { navigateTo, quietly } from '@/platform/navigation'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
+import { handledFailure } from '@/Common/Script/serviceFailure'
 import { useInFlight } from '@/composables/useInFlight'
 import { usePageTimeout } from '@/components/usePageTimeout'
 import { recordsAddress, reportPaymentFailed, runStartTime, usePaidReport, type PaidPayment } from './paymentReports'
@@ -21,7 +22,6 @@ import {
   type RechargeRun,
   type SingleTrade,
 } from './recharge'
-import { handledFailure } from '@/Common/Script/serviceFailure'
 
 export const RECORDS_DELAY_MS = 1500
 

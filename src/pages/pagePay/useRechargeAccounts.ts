@@ -3,9 +3,9 @@ import { ref, type Ref } from 'vue'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { latestOnly } from '@/Common/Script/latestOnly'
+import { handledFailure } from '@/Common/Script/serviceFailure'
 import { usePageTimeout } from '@/components/usePageTimeout'
 import { accountView, type AccountRecord, type RechargeKind } from './recharge'
-import { handledFailure } from '@/Common/Script/serviceFailure'
 
 /** From an account list to enabling the picker and the button. */
 export const ENABLE_DELAY_MS = 300

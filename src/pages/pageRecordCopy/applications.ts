@@ -6,8 +6,8 @@ import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { patientLabel } from '@/Common/Script/currentPatient'
 import { maskDocumentNumber } from '@/Common/Script/extString'
 import type { PatientRecord } from '@/Common/types'
-import type { RecordCopyAgent, RecordCopyListItem } from './recordCopy'
 import { handledFailure } from '@/Common/Script/serviceFailure'
+import type { RecordCopyAgent, RecordCopyListItem } from './recordCopy'
 
 /** A bound patient as the agent choice list holds it: `idCard` masked, `idCards` full. */
 export type AgentChoice = PatientRecord & { idCards: string }

@@ -5,11 +5,11 @@ import { ref } from 'vue'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { loadCheckUser, patientLabel, pickCurrentPatient, showBindPatientPrompt } from '@/Common/Script/currentPatient'
+import { handledFailure } from '@/Common/Script/serviceFailure'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { onUnload } from '@/platform/page'
 import type { CopyItem, PastStayRecord } from './recordCopy'
 import { asChosenPatient, copyAgent, markStoredItems, restoreApplication, type StoredApplication, type WizardPatient, type WizardState } from './wizard'
-import { handledFailure } from '@/Common/Script/serviceFailure'
 
 /** Stored copy items are marked this long after the stored application has arrived. */
 export const MARKING_DELAY = 1000

@@ -10,8 +10,8 @@ import { $environ } from '@/Common/Script/environ'
 import { $chat } from '@/Common/Script/HelpWebSocket'
 import { hasSession } from '@/Common/Script/session'
 import type { UserRecord } from '@/Common/types'
-import type { WechatUserInfo } from '@/platform/device/wechatLogin'
 import { handledFailure } from '@/Common/Script/serviceFailure'
+import type { WechatUserInfo } from '@/platform/device/wechatLogin'
 
 /** The reply of every sign-in service. */
 export interface SignInReply {
