@@ -4,7 +4,7 @@
 // from outside names is checked too: the download page saves only the hospital's own files
 // and harmless data, and the in-app web page frames only the hospital's hosts (any other
 // site goes to the system browser, under its own address bar).
-import { navigateTo, switchTab } from '@/platform/navigation'
+import { navigateTo, switchTab, quietly } from '@/platform/navigation'
 import { devices } from '@/platform/device'
 import { findRoute, isTabPath } from '@/platform/routes'
 import { resolvePageUrl } from '@/platform/url'
@@ -109,7 +109,7 @@ export function openCheckedPath(path: string): Promise<void> {
 /** Opens a checked target; returns whether anything opened. */
 export function openTarget(target: LinkTarget | undefined): boolean {
   if (target === undefined) return false
-  if (target.kind === 'page') void openCheckedPath(target.path).catch(() => {})
+  if (target.kind === 'page') void quietly(openCheckedPath(target.path))
   else if (target.kind === 'browser') return devices.webView.openExternal(target.address)
   else devices.webView.handOver(target.address)
   return true
@@ -135,7 +135,7 @@ export function openExternalLink(link: string, title = ''): boolean {
   if (trimmed.startsWith(settings.WebClientLinkPrefix)) return openWebClientLink(trimmed)
   if (trimmed.startsWith('/pages/')) return openTarget(inAppTarget(trimmed))
   if (isWebAddress(trimmed)) {
-    void navigateTo(webPagePath(trimmed, title)).catch(() => {})
+    void quietly(navigateTo(webPagePath(trimmed, title)))
     return true
   }
   refuse(link, 'not an in-app page or web address')

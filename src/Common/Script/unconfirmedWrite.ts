@@ -1,7 +1,7 @@
 // A write whose answer did not come in time may well have gone through: the user is told so
 // and shown that action's records instead of being invited to tap again.
 import { showToast } from '@/platform/feedback'
-import { navigateTo } from '@/platform/navigation'
+import { navigateTo, quietly } from '@/platform/navigation'
 import { isTimeout } from './serviceFailure'
 
 export const UNCONFIRMED_WRITE = '请求超时，结果未确认，请在记录中查看'
@@ -25,4 +25,4 @@ export function afterFailedWrite(failure: unknown, showRecords: () => void, dura
 
 /** After a timed-out write: says so and opens the records page. False for any other failure. */
 export const sendToRecordsAfterTimeout = (failure: unknown, recordsPage: string): boolean =>
-  afterFailedWrite(failure, () => void navigateTo(recordsPage).catch(() => {}), 3000)
+  afterFailedWrite(failure, () => void quietly(navigateTo(recordsPage)), 3000)

@@ -3,6 +3,7 @@
 import { ref, shallowRef } from 'vue'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { sayIfUnconfirmed } from '@/Common/Script/unconfirmedWrite'
+import { handledFailure } from '@/Common/Script/serviceFailure'
 import type { LoadMoreStatus } from '@/components/controlTypes'
 import type { QuestionRecord, UserQuestionnaire } from '@/components/cpnOption/questionTree'
 import { usePageTitle } from '@/platform/page'
@@ -28,7 +29,8 @@ export function useQuestionnaire<Reply extends QuestionnaireReply>(endpoint: str
     let reply: Reply
     try {
       reply = await $serviceapi.Post<Reply>(endpoint, { userQuestionnaireID: qaid })
-    } catch {
+    } catch (failure) {
+      handledFailure(failure)
       return undefined // the footer keeps loading; the service layer has shown why
     }
     singleQuestion.value = reply.singleQuestion
@@ -59,7 +61,8 @@ export async function answeredAfterFailure(endpoint: string, failure: unknown, q
   try {
     const reply = await $serviceapi.Post<QuestionnaireReply>(endpoint, { userQuestionnaireID: qaid })
     return isAnswered(reply.singleQuestion)
-  } catch {
+  } catch (failure) {
+    handledFailure(failure)
     return false
   }
 }

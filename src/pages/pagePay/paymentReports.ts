@@ -6,6 +6,7 @@ import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { $HelpDate } from '@/Common/Script/HelpDate'
 import { sayIfUnconfirmed } from '@/Common/Script/unconfirmedWrite'
+import { handledFailure } from '@/Common/Script/serviceFailure'
 import { useInFlight } from '@/composables/useInFlight'
 import { amountInFen, type PaidReport, type RechargeType } from './recharge'
 
@@ -35,7 +36,8 @@ export async function reportPaymentFailed(ID: string, reason: string): Promise<b
   try {
     await $serviceapi.Post($constant.Url_Pay_SetPayFail, { ID, reason })
     return true
-  } catch {
+  } catch (failure) {
+    handledFailure(failure)
     return false // the service layer has shown why
   }
 }
@@ -84,11 +86,12 @@ export function usePaidReport(options: PaidReportOptions) {
   const { busy: confirming, run } = useInFlight()
 
   async function confirmFromRecords(paid: PaidPayment): Promise<void> {
-    await options.reloadBalance?.().catch(() => {})
+    await options.reloadBalance?.().catch(handledFailure)
     let listed = false
     try {
       listed = await listedAsPaid(paid)
-    } catch {
+    } catch (failure) {
+      handledFailure(failure)
       // the service layer has shown why; the payment stays unconfirmed
     }
     if (!listed || unconfirmed.value !== paid) return

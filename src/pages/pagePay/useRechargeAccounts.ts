@@ -3,6 +3,7 @@ import { ref, type Ref } from 'vue'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { latestOnly } from '@/Common/Script/latestOnly'
+import { handledFailure } from '@/Common/Script/serviceFailure'
 import { usePageTimeout } from '@/platform/pageTimers'
 import { accountView, type AccountRecord, type RechargeKind } from './recharge'
 
@@ -50,7 +51,8 @@ export function useRechargeAccounts(kind: RechargeKind, isNopatient: Ref<boolean
         $serviceapi.Post<{ list?: AccountRecord[] }>($constant.Url_user_searchPatientRecord, JSON.stringify({ id: patientId, type: kind.recordType })),
       )
       list = reply.list ?? []
-    } catch {
+    } catch (failure) {
+      handledFailure(failure)
       isNopatient.value = true
       showNone(kind.recordType === 1 ? NONE : '')
       return

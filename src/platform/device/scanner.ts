@@ -117,7 +117,7 @@ export function browserScannerView(element: HTMLElement, options: ScannerOptions
     video.srcObject = stream
     video.style.cssText = 'width:100%;height:100%;object-fit:cover'
     element.append(video, scanFrame(options))
-    void video.play().catch(() => {})
+    void video.play().catch(() => {}) // a muted inline video plays; a refusal leaves the frame still
     const detector = new Detector({ formats: [...options.formats] })
     const tick = async () => {
       if (closed) return

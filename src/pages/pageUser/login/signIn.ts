@@ -1,7 +1,7 @@
 // What the sign-in pages send and keep: the request records, the checks before sending,
 // the session keys and the push alias.
 import { devices } from '@/platform/device'
-import { switchTab } from '@/platform/navigation'
+import { switchTab, quietly } from '@/platform/navigation'
 import { storage } from '@/platform/storage'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
@@ -10,6 +10,7 @@ import { $environ } from '@/Common/Script/environ'
 import { leaveChat } from '@/Common/Script/chatExit'
 import { hasSession } from '@/Common/Script/session'
 import type { UserRecord } from '@/Common/types'
+import { handledFailure } from '@/Common/Script/serviceFailure'
 import type { WechatUserInfo } from '@/platform/device/wechatLogin'
 
 /** The reply of every sign-in service. */
@@ -102,7 +103,8 @@ export async function bindPushAlias(authCode: string, held: PushClientInfo): Pro
       ClientID: client.clientId,
     })
     return true
-  } catch {
+  } catch (failure) {
+    handledFailure(failure)
     return false // the service layer has shown why; the session stays stored
   }
 }
@@ -118,5 +120,5 @@ export const USER_TAB = '/pages/pageUser/user'
 export function leaveSignInPage(): void {
   if (hasSession()) return
   // After the stack change that unloads the page has finished.
-  void Promise.resolve().then(() => switchTab(USER_TAB)).catch(() => {})
+  void quietly(Promise.resolve().then(() => switchTab(USER_TAB)))
 }
