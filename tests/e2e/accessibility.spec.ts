@@ -1,8 +1,8 @@
 // The tabs and the inner pages a patient meets most pass axe's serious and critical checks.
 import AxeBuilder from '@axe-core/playwright'
 import type { Result } from 'axe-core'
-import type { Page } from '@playwright/test'
-import { currentPage, DEMO_STAFF_ACCOUNT, expect, openApp, signIn, test } from './support'
+import type { Locator, Page } from '@playwright/test'
+import { currentPage, DEMO_STAFF_ACCOUNT, expect, openApp, openSignedIn, test } from './support'
 
 const tabs = ['/pages/index/index', '/pages/pageMessage/msgNoticeList', '/pages/pageSystem/infoType', '/pages/pageUser/user']
 const innerPages = [
@@ -49,9 +49,7 @@ function graveFindings(violations: Result[]): string[] {
 
 for (const path of [...tabs, ...innerPages]) {
   test(`axe finds nothing serious on ${path}`, async ({ page }) => {
-    await signIn(page)
-    await openApp(page, path)
-    await expect(currentPage(page)).toHaveAttribute('data-route', path)
+    await openSignedIn(page, path)
     await page.waitForLoadState('networkidle')
     const { violations } = await new AxeBuilder({ page }).analyze()
     expect(graveFindings(violations)).toEqual([])
@@ -61,17 +59,16 @@ for (const path of [...tabs, ...innerPages]) {
 test.describe('on a 360x640 screen', () => {
   test.use({ viewport: { width: 360, height: 640 } })
 
-  const smallControls: [string, string, string][] = [
-    ['the unbinding button', '/pages/pageUserSearch/userPatient', '.patient-card__head .van-button'],
-    ["a notice's checkbox", '/pages/pageMessage/msgNoticeList', '.notice__check'],
-    ['a pay-method row, which chooses on a tap anywhere', '/pages/pagePay/payMzcz', '.pay-methods__wxpay'],
-    ['the floor search button', '/pages/pageWap/wapBuilding', '.floor-search__button'],
+  const smallControls: [string, string, (view: Locator) => Locator][] = [
+    ['the unbinding button', '/pages/pageUserSearch/userPatient', (view) => view.getByRole('button', { name: '解绑' })],
+    ["a notice's checkbox", '/pages/pageMessage/msgNoticeList', (view) => view.locator('.notice__check')],
+    ['a pay-method row, which chooses on a tap anywhere', '/pages/pagePay/payMzcz', (view) => view.locator('.pay-methods__wxpay')],
+    ['the floor search button', '/pages/pageWap/wapBuilding', (view) => view.locator('.floor-search__button')],
   ]
-  for (const [name, path, selector] of smallControls) {
+  for (const [name, path, find] of smallControls) {
     test(`${name} takes a tap 21 px around its centre (44 px across)`, async ({ page }) => {
-      await signIn(page)
-      await openApp(page, path)
-      const control = currentPage(page).locator(selector).first()
+      await openSignedIn(page, path)
+      const control = find(currentPage(page)).first()
       await expect(control).toBeVisible()
       const reached = await control.evaluate((element) => {
         const box = element.getBoundingClientRect()
@@ -111,8 +108,7 @@ async function expectTableLayout(page: Page): Promise<void> {
 }
 
 test('the tables of fee details and lab results keep 12 px from the edge and align headers as their cells', async ({ page }) => {
-  await signIn(page)
-  await openApp(page, '/pages/pagePay/payMzfylb')
+  await openSignedIn(page, '/pages/pagePay/payMzfylb')
   await currentPage(page).locator('.list-row').first().click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageWap/wapMzfymx')
   await expectTableLayout(page)
@@ -125,8 +121,7 @@ test('the tables of fee details and lab results keep 12 px from the edge and ali
 })
 
 test('the tables of the staff patient list and the orders keep 12 px from the edge and align headers as their cells', async ({ page }) => {
-  await signIn(page, DEMO_STAFF_ACCOUNT)
-  await openApp(page, '/pages/pageWorker/zyhzlb')
+  await openSignedIn(page, '/pages/pageWorker/zyhzlb', DEMO_STAFF_ACCOUNT)
   await expectTableLayout(page)
   await currentPage(page).getByRole('cell', { name: '王建国', exact: true }).click()
   await currentPage(page).getByRole('button', { name: '医嘱查询' }).click()

@@ -1,25 +1,5 @@
 import type { Page } from '@playwright/test'
-import { currentPage, expect, openApp, signIn, test } from './support'
-
-const toast = (page: Page) => page.locator('.van-toast:visible')
-
-// A new address that differs from the open one only after "#" would not start the app anew.
-async function openFresh(page: Page, path: string): Promise<void> {
-  await page.goto('about:blank')
-  await openApp(page, path)
-}
-
-async function openSignedIn(page: Page, path: string): Promise<void> {
-  await signIn(page)
-  await openFresh(page, path)
-}
-
-/** The letters of the picture code the demo hospital drew. */
-async function readCaptcha(page: Page): Promise<string> {
-  const src = (await currentPage(page).getByAltText('验证码图片').getAttribute('src')) ?? ''
-  const svg = Buffer.from(src.replace(/^data:image\/svg\+xml;base64,/, ''), 'base64').toString('utf8')
-  return [...svg.matchAll(/>(\w)<\/text>/g)].map((match) => match[1]).join('')
-}
+import { currentPage, dialog, expect, openApp, openSignedIn, readCaptcha, signIn, test, toast } from './support'
 
 async function fillPasswordForm(page: Page, password: string): Promise<void> {
   const form = currentPage(page)
@@ -43,9 +23,9 @@ test('a page that needs an account opens the sign-in; a password sign-in returns
   await currentPage(page).getByRole('button', { name: '登 录' }).dblclick()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUserSearch/userPatient')
   await expect(currentPage(page).locator('.patient-card')).toHaveCount(2)
-  await page.waitForTimeout(300)
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUserSearch/userPatient')
+  // A second run would have sent its own sign-in long before the first one's patients showed.
   expect(signIns).toHaveLength(1)
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUserSearch/userPatient')
   const session = await page.evaluate(() => [localStorage.getItem('authCode'), localStorage.getItem('IfLogined')])
   expect(session).toEqual([expect.stringMatching(/^"[\w-]+"$/), 'true'])
 })
@@ -99,7 +79,7 @@ test('leaving the sign-in without signing in ends on the 我的 tab, also over a
 
 test('developer pages open nothing in a production build; WeChat sign-in says WeChat is absent', async ({ page }) => {
   for (const route of ['/pages/pageUser/pageDevTool', '/pages/pageUser/login/loginOpenID']) {
-    await openFresh(page, route)
+    await openApp(page, route)
     await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/index/index')
   }
   // The toast shows while the splash is still up.
@@ -112,7 +92,7 @@ test('developer pages open nothing in a production build; WeChat sign-in says We
 test('bound patients: the current one highlighted, masked numbers, unbinding', async ({ page }) => {
   await signIn(page)
   await page.evaluate(() => localStorage.setItem('Patient', JSON.stringify({ MZID: 'P3002' })))
-  await openFresh(page, '/pages/pageUserSearch/userPatient')
+  await openApp(page, '/pages/pageUserSearch/userPatient')
   const cards = currentPage(page).locator('.patient-card')
   await expect(cards).toHaveCount(2)
   await expect(currentPage(page).locator('.patient-card--current')).toHaveAttribute('data-patient', 'P3002')
@@ -121,8 +101,9 @@ test('bound patients: the current one highlighted, masked numbers, unbinding', a
   await expect(currentPage(page)).not.toContainText('440305198604120019')
 
   await cards.nth(1).getByRole('button', { name: '解绑' }).click()
-  await expect(page.locator('.van-dialog')).toContainText('确定要解除与陈小雨的绑定吗')
-  await page.locator('.van-dialog__confirm').click()
+  const question = dialog(page, '确定要解除与陈小雨的绑定吗')
+  await expect(question).toBeVisible()
+  await question.getByRole('button', { name: '确定' }).click()
   await expect(toast(page)).toHaveText('解绑成功')
   await expect(cards).toHaveCount(1)
   await expect(currentPage(page).locator('.patient-card--current')).toHaveCount(0)

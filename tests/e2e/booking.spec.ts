@@ -1,21 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
-import { currentPage, DEMO_STAFF_ACCOUNT, expect, openApp, signIn, test } from './support'
+import { currentPage, DEMO_STAFF_ACCOUNT, dialog, expect, expectRoute, openApp, openSignedIn, test, toast } from './support'
 
-const toast = (page: Page) => page.locator('.van-toast:visible')
 const row = (list: Locator, text: string) => list.locator('li').getByText(text, { exact: true })
-
-/** Signs in and opens a page. The blank page in between makes the app start afresh at that
- * address: going from "/" to "/#/pages/..." alone changes only the hash. */
-async function openSignedIn(page: Page, path: string, loginName?: string): Promise<void> {
-  await signIn(page, loginName)
-  await page.goto('about:blank')
-  await openApp(page, path)
-}
-
-async function expectRoute(page: Page, route: string): Promise<Locator> {
-  await expect(currentPage(page)).toHaveAttribute('data-route', route)
-  return currentPage(page)
-}
 
 async function confirmNotice(view: Locator, text: string): Promise<void> {
   const notice = view.locator('.notice-popup')
@@ -60,7 +46,8 @@ test('books an appointment from the department list, cancels it and books the fr
   await schedule.locator('.shift-row').first().getByRole('button', { name: '详情' }).click()
   await row(schedule.locator('.source-list'), '2号,(08:30-09:00)').click()
   await expect(toast(page)).toHaveText('没有可预约的号源')
-  await schedule.locator('.van-popup__close-icon').click()
+  // The layer's one button is its close icon.
+  await dialog(page, '号源选择').getByRole('button').click()
 
   const form = await bookNumber(page, 0, '3号,(09:00-09:30)')
   await expect(form.locator('.patient-bar')).toContainText('陈明,(4403********19)')
@@ -88,9 +75,9 @@ test('books an appointment from the department list, cancels it and books the fr
   await records.locator('.patient-chooser__list li', { hasText: '陈明' }).click()
 
   await record.getByRole('button', { name: '取消预约' }).click()
-  const dialog = page.locator('.van-dialog')
-  await expect(dialog).toContainText('是否取消预约本次预约')
-  await dialog.getByRole('button', { name: '确定' }).click()
+  const question = dialog(page, '是否取消预约本次预约')
+  await expect(question).toBeVisible()
+  await question.getByRole('button', { name: '确定' }).click()
   await expect(toast(page)).toHaveText('成功取消预约')
   await expect(record).toContainText('预约状态:已取消')
 
@@ -180,11 +167,11 @@ test('a booking without a bound patient offers the binding page', async ({ page 
   const form = await bookNumber(page, 0, '1号,(14:00-14:30)')
   await expect(form.locator('.patient-bar')).toContainText('请选择就诊人')
   await form.getByRole('button', { name: '确认提交' }).click()
-  const dialog = page.locator('.van-dialog')
-  await expect(dialog).toContainText('您还没有绑定就诊卡，是否立刻绑定！')
-  await dialog.getByRole('button', { name: '取消' }).click()
+  const question = dialog(page, '您还没有绑定就诊卡，是否立刻绑定！')
+  await expect(question).toBeVisible()
+  await question.getByRole('button', { name: '取消' }).click()
   await expect(form.getByRole('button', { name: '确认提交' })).toBeEnabled()
   await form.getByRole('button', { name: '确认提交' }).click()
-  await dialog.getByRole('button', { name: '确定' }).click()
+  await question.getByRole('button', { name: '确定' }).click()
   await expectRoute(page, '/pages/pageUserSearch/bindPatient')
 })

@@ -2,12 +2,23 @@
 // in one tick, or Enter twice where the form submits on Enter. The demo hospital's answer
 // is held back a little, so that the second press always comes while the first is out.
 import type { Locator, Page } from '@playwright/test'
-import { currentPage, DEMO_STAFF_ACCOUNT, expect, openApp, signIn, test } from './support'
-
-const SMS_CODE = '123456'
-const DEMO_PATIENT = '13800138000'
-const toast = (page: Page) => page.locator('.van-toast:visible')
-const field = (page: Page, label: string) => currentPage(page).locator('.van-field').filter({ hasText: label }).locator('input')
+import {
+  confirmAskedAgain,
+  currentPage,
+  DEMO_PATIENT_ACCOUNT,
+  DEMO_SMS_CODE,
+  DEMO_STAFF_ACCOUNT,
+  dialog,
+  expect,
+  expectRoute,
+  field,
+  fillPerson,
+  openApp,
+  openSignedIn,
+  readCaptcha,
+  test,
+  toast,
+} from './support'
 
 type Press = 'two fast taps' | 'two clicks in one tick' | 'Enter twice'
 
@@ -24,22 +35,10 @@ interface Write {
   submitsOnEnter?: true
 }
 
+/** Opens a page, signed in when an account is given. */
 async function openFresh(page: Page, path: string, account?: string): Promise<void> {
-  if (account) await signIn(page, account)
-  await page.goto('about:blank')
-  await openApp(page, path)
-}
-
-async function expectRoute(page: Page, route: string): Promise<Locator> {
-  await expect(currentPage(page)).toHaveAttribute('data-route', route)
-  return currentPage(page)
-}
-
-async function readCaptcha(page: Page): Promise<string> {
-  const picture = currentPage(page).getByAltText('验证码图片')
-  await expect(picture).toHaveAttribute('src', /^data:image/)
-  const svg = Buffer.from(((await picture.getAttribute('src')) ?? '').replace(/^data:image\/svg\+xml;base64,/, ''), 'base64').toString('utf8')
-  return [...svg.matchAll(/>(\w)<\/text>/g)].map((match) => match[1]).join('')
+  if (account) await openSignedIn(page, path, account)
+  else await openApp(page, path)
 }
 
 async function sendCode(scope: Locator): Promise<void> {
@@ -47,17 +46,9 @@ async function sendCode(scope: Locator): Promise<void> {
   await expect(scope.locator('.sms-code-button')).toHaveText(/^\d+秒/)
 }
 
-async function fillPerson(page: Page, name: string, sex: string, number: string): Promise<void> {
-  const form = currentPage(page)
-  await form.getByPlaceholder('请输入姓名').fill(name)
-  await form.getByRole('radio', { name: sex }).click()
-  await form.getByPlaceholder('请输入证件号').fill(number)
-  await form.getByPlaceholder('请输入证件号').blur()
-}
-
 /** From the department list to a filled booking form of a free number. */
 async function openBookingForm(page: Page): Promise<Locator> {
-  await openFresh(page, '/pages/pagePreOrder/getYyks', DEMO_PATIENT)
+  await openFresh(page, '/pages/pagePreOrder/getYyks', DEMO_PATIENT_ACCOUNT)
   const departments = await expectRoute(page, '/pages/pagePreOrder/getYyks')
   await departments.locator('.notice-popup').getByRole('button', { name: '确定' }).click()
   await departments.getByText('口腔 & 颌面外科').click()
@@ -73,23 +64,12 @@ async function openBookingForm(page: Page): Promise<Locator> {
 
 /** The same-day form with the last confirmation pop-up open (the demo asks twice). */
 async function openLastConfirmation(page: Page): Promise<Locator> {
-  await openFresh(page, '/pages/pageMzClin/MzClindeptComm', DEMO_PATIENT)
+  await openFresh(page, '/pages/pageMzClin/MzClindeptComm', DEMO_PATIENT_ACCOUNT)
   await currentPage(page).locator('.dept-row', { hasText: '儿科' }).getByRole('button', { name: '挂号' }).click()
   const form = await expectRoute(page, '/pages/pageMzClin/MzClinRegClinReg')
   await expect(form.locator('.reg-form__balance')).toContainText('256.50')
   await form.getByRole('button', { name: '确认提交' }).click()
-  const confirmation = page.locator('.confirm-popup')
-  await expect(confirmation).toBeVisible()
-  // The first "确定" closes the pop-up and opens it again shortly: watched frame by frame.
-  const closed = page.waitForFunction(
-    () => [...document.querySelectorAll<HTMLElement>('.confirm-popup')].every((popup) => getComputedStyle(popup).display === 'none'),
-    undefined,
-    { polling: 'raf' },
-  )
-  await confirmation.getByRole('button', { name: '确定' }).click()
-  await closed
-  await expect(confirmation).toBeVisible()
-  return confirmation
+  return confirmAskedAgain(page)
 }
 
 const writes: Write[] = [
@@ -99,7 +79,7 @@ const writes: Write[] = [
     prepare: async (page) => {
       await openFresh(page, '/pages/pageUser/login/login')
       const form = currentPage(page)
-      await form.getByPlaceholder('请输入手机号码').fill(DEMO_PATIENT)
+      await form.getByPlaceholder('请输入手机号码').fill(DEMO_PATIENT_ACCOUNT)
       await form.getByPlaceholder('请输入密码').fill('Demo@2026')
       await form.getByPlaceholder('请输入右边验证码').fill(await readCaptcha(page))
       return { button: form.getByRole('button', { name: '登 录' }) }
@@ -115,7 +95,7 @@ const writes: Write[] = [
       await field(page, '手机号').fill('13712345678')
       await field(page, '手机号').blur()
       await sendCode(currentPage(page))
-      await field(page, '验证码').fill(SMS_CODE)
+      await field(page, '验证码').fill(DEMO_SMS_CODE)
       const passwords = currentPage(page).locator('input[type="password"]')
       await passwords.nth(0).fill('Neu@2026')
       await passwords.nth(1).fill('Neu@2026')
@@ -129,10 +109,10 @@ const writes: Write[] = [
     endpoint: '/ServiceUser/ResetPasswordByAPP',
     prepare: async (page) => {
       await openFresh(page, '/pages/pageUser/pwd/resetPwd')
-      await field(page, '手机号').fill(DEMO_PATIENT)
+      await field(page, '手机号').fill(DEMO_PATIENT_ACCOUNT)
       await field(page, '手机号').blur()
       await sendCode(currentPage(page))
-      await field(page, '验证码').fill(SMS_CODE)
+      await field(page, '验证码').fill(DEMO_SMS_CODE)
       await field(page, '新密码').fill('Neu@2026')
       await field(page, '确认密码').fill('Neu@2026')
       return { button: currentPage(page).getByRole('button', { name: '确 认' }), enterIn: field(page, '确认密码') }
@@ -143,7 +123,7 @@ const writes: Write[] = [
     name: 'password change',
     submitsOnEnter: true,
     endpoint: '/ServiceUser/ChangePasswordByAPP',
-    account: DEMO_PATIENT,
+    account: DEMO_PATIENT_ACCOUNT,
     prepare: async (page) => {
       await field(page, '旧 密 码').fill('Demo@2026')
       await field(page, '新 密 码').fill('Neu@2026')
@@ -172,9 +152,9 @@ const writes: Write[] = [
       return { button: records.locator('.record').getByRole('button', { name: '取消预约' }) }
     },
     settled: async (page) => {
-      const dialog = page.locator('.van-dialog:visible')
-      await expect(dialog).toHaveCount(1)
-      await dialog.getByRole('button', { name: '确定' }).dblclick()
+      const question = dialog(page, '是否取消预约本次预约')
+      await expect(question).toBeVisible()
+      await question.getByRole('button', { name: '确定' }).dblclick()
       await expect(toast(page)).toHaveText('成功取消预约')
       await expect(currentPage(page).locator('.record')).toContainText('预约状态:已取消')
     },
@@ -188,7 +168,7 @@ const writes: Write[] = [
       await currentPage(page).getByRole('button', { name: '查询' }).click()
       const sms = page.locator('.sms-popup')
       await sendCode(sms)
-      await sms.getByPlaceholder('请输入验证码').fill(SMS_CODE)
+      await sms.getByPlaceholder('请输入验证码').fill(DEMO_SMS_CODE)
       return { button: sms.getByRole('button', { name: '验证', exact: true }) }
     },
     settled: async (page) => await expect(toast(page)).toHaveText('绑定成功'),
@@ -196,16 +176,16 @@ const writes: Write[] = [
   {
     name: 'unbinding',
     endpoint: '/ServiceUser/removePatient',
-    account: DEMO_PATIENT,
+    account: DEMO_PATIENT_ACCOUNT,
     prepare: async (page) => {
       const cards = currentPage(page).locator('.patient-card')
       await expect(cards).toHaveCount(2)
       return { button: cards.nth(1).getByRole('button', { name: '解绑' }) }
     },
     settled: async (page) => {
-      const dialog = page.locator('.van-dialog:visible')
-      await expect(dialog).toHaveCount(1)
-      await dialog.getByRole('button', { name: '确定' }).dblclick()
+      const question = dialog(page, /确定要解除与.+的绑定吗/)
+      await expect(question).toBeVisible()
+      await question.getByRole('button', { name: '确定' }).dblclick()
       await expect(toast(page)).toHaveText('解绑成功')
       await expect(currentPage(page).locator('.patient-card')).toHaveCount(1)
     },
@@ -228,11 +208,11 @@ const writes: Write[] = [
     prepare: async (page) => {
       await fillPerson(page, '孙悦', '女', '440305199507210025')
       await currentPage(page).getByRole('button', { name: '查询' }).click()
-      await page.locator('.van-dialog:visible').getByRole('button', { name: '前往建档' }).click()
+      await page.getByRole('dialog').getByRole('button', { name: '前往建档' }).click()
       const form = await expectRoute(page, '/pages/pageUserSearch/patRegister')
       await form.getByPlaceholder('请输入手机号码').fill('13912340000')
       await sendCode(form)
-      await form.getByPlaceholder('请输入验证码').fill(SMS_CODE)
+      await form.getByPlaceholder('请输入验证码').fill(DEMO_SMS_CODE)
       return { button: form.getByRole('button', { name: '建档' }) }
     },
     settled: async (page) => await expect(toast(page)).toHaveText('建档成功'),
@@ -253,14 +233,14 @@ const writes: Write[] = [
     name: 'certification',
     submitsOnEnter: true,
     endpoint: '/ServiceUser/certificationUser',
-    account: DEMO_PATIENT,
+    account: DEMO_PATIENT_ACCOUNT,
     prepare: async (page) => {
       await expect(field(page, '姓')).toBeEditable()
       await field(page, '姓').fill('陈明')
-      await field(page, '移动电话').fill(DEMO_PATIENT)
+      await field(page, '移动电话').fill(DEMO_PATIENT_ACCOUNT)
       await field(page, '证件号码').fill('440305198604120019')
       await sendCode(currentPage(page))
-      await field(page, '验证码').fill(SMS_CODE)
+      await field(page, '验证码').fill(DEMO_SMS_CODE)
       return { button: currentPage(page).getByRole('button', { name: '提交认证' }), enterIn: field(page, '验证码') }
     },
     settled: async (page) => await expect(toast(page)).toHaveText('认证成功'),
@@ -269,7 +249,7 @@ const writes: Write[] = [
     name: 'profile',
     submitsOnEnter: true,
     endpoint: '/ServiceUser/editUser',
-    account: DEMO_PATIENT,
+    account: DEMO_PATIENT_ACCOUNT,
     prepare: async (page) => {
       await expect(currentPage(page).getByRole('button', { name: '修改信息' })).toBeEnabled()
       await currentPage(page).getByRole('button', { name: '修改信息' }).click()
@@ -281,7 +261,7 @@ const writes: Write[] = [
   {
     name: 'suggestion',
     endpoint: '/ServiceUserMessage/addSuggest',
-    account: DEMO_PATIENT,
+    account: DEMO_PATIENT_ACCOUNT,
     prepare: async (page) => {
       const text = currentPage(page).locator('textarea')
       await text.fill('预约页面加载较慢')

@@ -1,25 +1,10 @@
 import type { Page } from '@playwright/test'
-import { currentPage, DEMO_STAFF_ACCOUNT, expect, openApp, signIn, test } from './support'
+import { currentPage, DEMO_STAFF_ACCOUNT, expect, openApp, recordSystemBrowser, signIn, systemBrowser, test, title } from './support'
 import { webClientLink } from './webClientLink'
 
-const title = (page: Page) => currentPage(page).locator('.title-bar__title')
 const tile = (page: Page, group: string, label: string) =>
   currentPage(page).getByRole('region', { name: group }).getByRole('button', { name: label, exact: true })
 const frame = (page: Page) => currentPage(page).frameLocator('iframe')
-
-/** Records what the app hands to the system browser instead of leaving the machine. */
-async function recordSystemBrowser(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = []
-    Object.assign(window, { openedAddresses: opened })
-    window.open = (address?: string | URL) => {
-      opened.push(String(address))
-      // A window, as a browser that opened the address returns.
-      return {} as Window
-    }
-  })
-}
-const systemBrowser = (page: Page) => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses)
 
 test('a guest sees the banners and the patient groups, and a tile opens its page', async ({ page }) => {
   await openApp(page)
@@ -34,7 +19,7 @@ test('a guest sees the banners and the patient groups, and a tile opens its page
   await tile(page, '住院', '充值记录').click()
   // The recharge records send a guest on to the login page, whose way back leads to "我的".
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/login/login')
-  await expect(page.locator('section.app-page[data-route="/pages/pagePay/payZyczlb"] .title-bar__title')).toHaveText('住院充值列表')
+  await expect(title(page.locator('section.app-page[data-route="/pages/pagePay/payZyczlb"]'))).toHaveText('住院充值列表')
   await openApp(page)
   await tile(page, '综合', '建议意见').click()
   // The suggestion page opens and asks a guest to sign in above it.

@@ -1,25 +1,9 @@
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { currentPage, expect, openApp, signIn, test } from './support'
+import { back, currentPage, expect, openApp, openSignedIn, recordSystemBrowser, systemBrowser, test, title, toast } from './support'
 
-const title = (page: Page) => currentPage(page).locator('.title-bar__title')
 /** The page's own content, under its title bar. */
 const body = (page: Page) => currentPage(page).locator('.app-page__body')
-const back = (page: Page) => currentPage(page).getByRole('button', { name: '返回' }).click()
-
-/** Records what the app hands to the system browser instead of leaving the machine. */
-async function recordSystemBrowser(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = []
-    Object.assign(window, { openedAddresses: opened })
-    window.open = (address?: string | URL) => {
-      opened.push(String(address))
-      // A window, as a browser that opened the address returns.
-      return {} as Window
-    }
-  })
-}
-const systemBrowser = (page: Page) => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses)
 
 test('the 资讯 tab lists the articles of each type, opens one, and opens published material', async ({ page, baseURL }) => {
   await openApp(page, '/pages/pageSystem/infoType')
@@ -67,7 +51,7 @@ test('a visit guide opens from 就诊指南 as an article or as a web page', asy
   const list = currentPage(page)
   await expect(list).toHaveAttribute('data-route', '/pages/staticPage/znList')
   await expect(title(page)).toHaveText('门诊就诊指南')
-  await expect(list.locator('.van-cell__title')).toHaveText(['门诊就诊流程', '门诊时间安排', '医保患者就诊须知'])
+  await expect(list.getByRole('main').getByRole('button')).toHaveText(['门诊就诊流程', '门诊时间安排', '医保患者就诊须知'])
 
   // Each tap shows its own article: the article page takes the stored one out.
   for (const [guide, text, pictures] of [['门诊就诊流程', '预约挂号', 1], ['医保患者就诊须知', '异地就医', 0]] as const) {
@@ -252,8 +236,7 @@ test('the navigation menu asks for a sign-in, then opens the floor navigation an
   await openApp(page, '/pages/pageWap/wapNavigationHome')
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/login/login')
 
-  await signIn(page)
-  await openApp(page, '/pages/pageWap/wapNavigationHome')
+  await openSignedIn(page, '/pages/pageWap/wapNavigationHome')
   await currentPage(page).getByRole('button', { name: '楼宇入口流量' }).click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/webView')
   await expect(currentPage(page).frameLocator('iframe').getByRole('heading', { name: '楼宇入口流量' })).toBeVisible()
@@ -277,8 +260,9 @@ test.describe('in WeChat\'s built-in browser', () => {
   test('the download page asks for another browser and downloads nothing', async ({ page }) => {
     let downloads = 0
     page.on('download', () => downloads++)
-    await openApp(page, '/pages/staticPage/pageDowFile?type=file&filename=a.pdf&flpath=%2Fgateway%2Fupload%2FLawNews%2Ffiles%2Fpledge.pdf')
-    await expect(page.locator('.van-toast')).toHaveText('请使用其他浏览器打开')
+    // The toast shows at once, while the splash may still be up.
+    await page.goto('/#/pages/staticPage/pageDowFile?type=file&filename=a.pdf&flpath=%2Fgateway%2Fupload%2FLawNews%2Ffiles%2Fpledge.pdf')
+    await expect(toast(page)).toHaveText('请使用其他浏览器打开')
     await expect(currentPage(page).locator('.download-hint')).toHaveAttribute('src', '/static/image/dowFile.jpeg')
     expect(downloads).toBe(0)
   })

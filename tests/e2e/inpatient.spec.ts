@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { currentPage, expect, signIn, test } from './support'
+import { cellValues, currentPage, day, dialog, expect, openSignedIn, test, title } from './support'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
@@ -9,15 +9,6 @@ function monthBack(): string {
   const now = new Date()
   const last = new Date(now.getFullYear(), now.getMonth(), 0).getDate()
   return dayText(new Date(now.getFullYear(), now.getMonth() - 1, Math.min(now.getDate(), last)))
-}
-
-// signIn leaves the app open, and an address opens its page only at start: load it afresh.
-async function openSignedIn(page: Page, path: string, loginName?: string): Promise<void> {
-  await signIn(page, loginName)
-  await page.goto(`/#${path}`)
-  await page.reload()
-  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 })
-  await expect(currentPage(page)).toHaveAttribute('data-route', path.split('?')[0])
 }
 
 async function switchPatient(page: Page, name: string): Promise<void> {
@@ -30,8 +21,8 @@ const rowTitles = (page: Page) => currentPage(page).locator('.list-row__title')
 test('the outpatient fee list shows the last month and opens a charge with its lines', async ({ page }) => {
   await openSignedIn(page, '/pages/pagePay/payMzfylb')
   const list = currentPage(page)
-  await expect(list.locator('.title-bar__title')).toHaveText('门诊费用列表')
-  await expect(list.locator('.date-picker-field')).toHaveText([monthBack(), dayText(new Date())])
+  await expect(title(list)).toHaveText('门诊费用列表')
+  await expect(list.locator('.date-picker-field')).toHaveText([monthBack(), day(0)])
   await expect(list.locator('.date-range-list__record')).toHaveText('0012345601')
   await expect(rowTitles(page)).toHaveText(['西药费', '检查费'])
   await expect(list.locator('.list-row').first()).toContainText('86.40元')
@@ -39,7 +30,7 @@ test('the outpatient fee list shows the last month and opens a charge with its l
   await rowTitles(page).first().click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageWap/wapMzfymx')
   const detail = currentPage(page)
-  await expect(detail.locator('.title-bar__title')).toHaveText('费用明细')
+  await expect(title(detail)).toHaveText('费用明细')
   await expect(detail.locator('th')).toHaveText(['项目', '规格', '数量', '单价', '金额'])
   await expect(detail.locator('tbody tr').first().locator('td')).toHaveText(['阿莫西林胶囊', '0.25g*24粒', '2盒', '18.60', '37.20'])
   await expect(detail.locator('tbody tr')).toHaveCount(3)
@@ -66,7 +57,7 @@ test('the inpatient fee list follows a switch to a patient with a stay', async (
 test('the recharge records list a card and a stay, and a row opens nothing', async ({ page }) => {
   await openSignedIn(page, '/pages/pagePay/payMzczlb')
   const list = currentPage(page)
-  await expect(list.locator('.title-bar__title')).toHaveText('门诊充值记录')
+  await expect(title(list)).toHaveText('门诊充值记录')
   await expect(rowTitles(page)).toHaveText(['微信支付', '支付宝'])
   await expect(list.locator('.list-row__time').first()).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
   await rowTitles(page).first().click()
@@ -74,7 +65,7 @@ test('the recharge records list a card and a stay, and a row opens nothing', asy
 
   await page.evaluate(() => localStorage.setItem('Patient', JSON.stringify({ ZYID: 'P3002' })))
   await openSignedIn(page, '/pages/pagePay/payZyczlb')
-  await expect(currentPage(page).locator('.title-bar__title')).toHaveText('住院充值列表')
+  await expect(title(page)).toHaveText('住院充值列表')
   await expect(currentPage(page).locator('.date-range-list__record')).toHaveText('0098765')
   await expect(rowTitles(page)).toHaveText(['微信支付', '入院预交金'])
   await expect(currentPage(page).locator('.list-row').first()).toContainText('2000.00元')
@@ -82,7 +73,7 @@ test('the recharge records list a card and a stay, and a row opens nothing', asy
 
 test('the hospitalization page shows the stay of the inpatient patient', async ({ page }) => {
   await openSignedIn(page, '/pages/pageUser/hospitalization')
-  const rows = currentPage(page).locator('.van-cell__value')
+  const rows = cellValues(currentPage(page))
   await expect(rows).toHaveText(Array(8).fill('暂无'))
   await switchPatient(page, '陈小雨')
   await expect(rows).toHaveText(['0098765', '城镇职工医保', '2026-12-18', '儿科病区-12床', '5000.00', '2100.00', '3860.40', ''])
@@ -118,8 +109,9 @@ test('the hub shows its switched tiles as the hospital sets them', async ({ page
 
   // An account holder without real-name certification is asked to certify for the escort certificate.
   await hub.getByRole('button', { name: '住院陪护证' }).click()
-  await expect(page.locator('.van-dialog')).toContainText('查看住院陪护证需要“实名认证”，是否立即认证？')
-  await page.locator('.van-dialog__cancel').click()
+  const question = dialog(page, '查看住院陪护证需要“实名认证”，是否立即认证？')
+  await expect(question).toBeVisible()
+  await question.getByRole('button', { name: '以后再说' }).click()
 
   await switchPatient(page, '陈小雨')
   await hub.getByRole('button', { name: '行业作风专项调查' }).click()
@@ -133,7 +125,7 @@ test('a certificate shows its card with the QR code and opens its details', asyn
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageEleCard/ZyAdmPlan')
   expect(page.url()).toContain('ID=P3001')
   const card = currentPage(page)
-  await expect(card.locator('.title-bar__title')).toHaveText('入院通知单')
+  await expect(title(card)).toHaveText('入院通知单')
   await expect(card.locator('.certificate__line').first()).toHaveText('病人姓名：陈明')
   await expect(card.getByText('证件类型：居民身份证')).toBeVisible()
   await expect(card.getByText('证件号码：4403********19')).toBeVisible()
@@ -153,7 +145,7 @@ test('a certificate shows its card with the QR code and opens its details', asyn
   await card.getByRole('button', { name: '查看详细信息>' }).click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageEleCard/ZyAdmPlanDetails')
   const details = currentPage(page)
-  await expect(details.locator('.title-bar__title')).toHaveText('入院通知单详情')
+  await expect(title(details)).toHaveText('入院通知单详情')
   await expect(details.locator('.details-section__heading')).toHaveText(['病人信息', '入院信息', '其他信息'])
   await expect(details.getByText('证件号码：4403********19')).toBeVisible()
   await expect(details.getByText('证件类型：居民身份证')).toBeVisible()
@@ -175,8 +167,9 @@ test('a certificate the patient does not hold shows the message and the way back
 test("a certified account holder's escort certificate carries the escort's own lines to its details", async ({ page }) => {
   await openSignedIn(page, '/pages/pageEleCard/EleCard', '13900139000')
   // No bound patient: the binding prompt comes first; the escort certificate needs none.
-  await expect(page.locator('.van-dialog')).toContainText('您还没有绑定就诊卡，是否立刻绑定！')
-  await page.locator('.van-dialog__cancel').click()
+  const question = dialog(page, '您还没有绑定就诊卡，是否立刻绑定！')
+  await expect(question).toBeVisible()
+  await question.getByRole('button', { name: '取消' }).click()
   await currentPage(page).getByRole('button', { name: '住院陪护证' }).click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageEleCard/ZyPatAcmp')
   const card = currentPage(page)
@@ -196,7 +189,7 @@ test("a certified account holder's escort certificate carries the escort's own l
 
   await card.getByRole('button', { name: '查看详细信息>' }).click()
   const details = currentPage(page)
-  await expect(details.locator('.title-bar__title')).toHaveText('住院陪护证详情')
+  await expect(title(details)).toHaveText('住院陪护证详情')
   await expect(details.locator('.details-section__heading')).toHaveText(['陪护人信息', '病人信息'])
   await expect(details.getByText('陪护人证件类型：居民身份证')).toBeVisible()
   await expect(details.getByText('陪护人证件号码：4403********21')).toBeVisible()

@@ -1,25 +1,9 @@
-import type { Page } from '@playwright/test'
-import { currentPage, expect, openApp, receivePush, signIn, test } from './support'
+import { currentPage, expect, openApp, receivePush, recordSystemBrowser, signIn, systemBrowser, test, toast } from './support'
 import { webClientLink } from './webClientLink'
-
-const toast = (page: Page) => page.locator('.van-toast')
 const webViewPath = (record: object) => `/pages/webView?path=${encodeURIComponent(JSON.stringify(record))}`
 
-/** Records what the app hands to the system browser; `opens` says whether the browser lets the window open. */
-async function stubSystemBrowser(page: Page, opens: boolean): Promise<void> {
-  await page.addInitScript((opens) => {
-    const opened: string[] = []
-    Object.assign(window, { openedAddresses: opened })
-    window.open = (address?: string | URL) => {
-      opened.push(String(address))
-      return opens ? ({} as Window) : null
-    }
-  }, opens)
-}
-const systemBrowser = (page: Page) => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses)
-
 test('a push naming the web page on a foreign site opens it in the system browser, never framed', async ({ page }) => {
-  await stubSystemBrowser(page, true)
+  await recordSystemBrowser(page)
   await openApp(page)
   await receivePush(page, { content: webClientLink(page, webViewPath({ title: '医保', url: 'https://www.example.org/claim', base: 'base' })) })
   await expect.poll(() => systemBrowser(page)).toEqual(['https://www.example.org/claim'])
@@ -40,7 +24,8 @@ test.describe('the download page by address', () => {
     test(`refuses ${name}: 文件无法下载, nothing saved`, async ({ page }) => {
       let downloads = 0
       page.on('download', () => downloads++)
-      await openApp(page, address)
+      // The toast shows at once, while the splash may still be up.
+      await page.goto(`/#${address}`)
       await expect(toast(page)).toHaveText('文件无法下载')
       expect(downloads).toBe(0)
     })
@@ -76,7 +61,7 @@ test('framed pages run but cannot navigate the app, and a page of the app origin
 })
 
 test('a web page the browser did not open says so and offers the browser again', async ({ page }) => {
-  await stubSystemBrowser(page, false)
+  await recordSystemBrowser(page, false)
   await openApp(page, webViewPath({ title: '外部', url: 'https://www.example.org/', base: 'base' }))
   await expect(currentPage(page).getByText('该网页需在浏览器中打开')).toBeVisible()
   await expect(currentPage(page).getByText('该网页已在浏览器中打开')).toHaveCount(0)

@@ -1,23 +1,15 @@
-import { currentPage, expect, openApp, signIn, test } from './support'
 import type { Page } from '@playwright/test'
+import { cell, currentPage, DEMO_SMS_CODE, dialog, expect, field, openApp, readCaptcha, signIn, tabBadge, test, title, toast } from './support'
 
-const SMS_CODE = '123456'
 const ME_TAB = '/pages/pageUser/user'
-
-function field(page: Page, label: string) {
-  return currentPage(page).locator('.van-field').filter({ hasText: label }).locator('input')
-}
 
 /** Signs in on the sign-in page with a password and the picture code the demo hospital drew. */
 async function signInWithPassword(page: Page, loginName: string, password: string): Promise<void> {
   const form = currentPage(page)
   await expect(form).toHaveAttribute('data-route', '/pages/pageUser/login/login')
-  await expect(form.getByAltText('验证码图片')).toHaveAttribute('src', /^data:image/)
-  const src = (await form.getByAltText('验证码图片').getAttribute('src')) ?? ''
-  const svg = Buffer.from(src.replace(/^data:image\/svg\+xml;base64,/, ''), 'base64').toString('utf8')
   await form.getByPlaceholder('请输入手机号码').fill(loginName)
   await form.getByPlaceholder('请输入密码').fill(password)
-  await form.getByPlaceholder('请输入右边验证码').fill([...svg.matchAll(/>(\w)<\/text>/g)].map((match) => match[1]).join(''))
+  await form.getByPlaceholder('请输入右边验证码').fill(await readCaptcha(page))
   await form.getByRole('button', { name: '登 录' }).click()
 }
 
@@ -35,18 +27,18 @@ async function openPersonalCentre(page: Page): Promise<void> {
 
 test('registers a new account and signs in with it', async ({ page }) => {
   await openApp(page, '/pages/pageUser/reg/reg')
-  await expect(currentPage(page).locator('.title-bar__title')).toHaveText('注册用户')
+  await expect(title(page)).toHaveText('注册用户')
   await field(page, '手机号').fill('13712345678')
   await currentPage(page).getByRole('button', { name: '获取验证码' }).click()
   await expect(currentPage(page).getByRole('button', { name: /^\d+秒重获$/ })).toBeDisabled()
-  await field(page, '验证码').fill(SMS_CODE)
+  await field(page, '验证码').fill(DEMO_SMS_CODE)
   await currentPage(page).locator('input[type="password"]').nth(0).fill('Neu@2026')
   await currentPage(page).locator('input[type="password"]').nth(1).fill('Neu@2027')
   await currentPage(page).getByRole('button', { name: '注册' }).click()
-  await expect(page.locator('.van-toast')).toHaveText('两次录入的密码不一样！')
+  await expect(toast(page)).toHaveText('两次录入的密码不一样！')
   await currentPage(page).locator('input[type="password"]').nth(1).fill('Neu@2026')
   await currentPage(page).getByRole('button', { name: '注册' }).click()
-  await expect(page.locator('.van-toast')).toHaveText('注册成功，请登录')
+  await expect(toast(page)).toHaveText('注册成功，请登录')
   await signInWithPassword(page, '13712345678', 'Neu@2026')
 
   // The sign-in goes back to the registration page beneath it, now signed in.
@@ -67,13 +59,13 @@ test('changes the password and signs in with the new one', async ({ page }) => {
   await fresh.fill('Neu@2026')
   await confirm.fill('Neu@2026')
   await currentPage(page).getByRole('button', { name: '确 认' }).click()
-  await expect(page.locator('.van-toast')).toHaveText('密码修改成功！')
+  await expect(toast(page)).toHaveText('密码修改成功！')
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/users')
 
   await currentPage(page).getByRole('button', { name: '退出授权的用户' }).click()
   await currentPage(page).getByText('请登录').click()
   await signInWithPassword(page, '13800138000', 'Demo@2026')
-  await expect(page.locator('.van-toast')).toHaveText(/用户名或密码错误$/)
+  await expect(toast(page)).toHaveText(/用户名或密码错误$/)
   await signInWithPassword(page, '13800138000', 'Neu@2026')
   await expect(currentPage(page)).toHaveAttribute('data-route', ME_TAB)
   await expect(currentPage(page).locator('.me-tab__who')).toContainText('陈明')
@@ -82,7 +74,7 @@ test('changes the password and signs in with the new one', async ({ page }) => {
 test('certifies the real name with an SMS code and shows it on the 我的 tab', async ({ page }) => {
   await signIn(page)
   await openMeTab(page)
-  await expect(currentPage(page).locator('.van-cell').filter({ hasText: '实名认证' })).toContainText('未认证')
+  await expect(currentPage(page).getByRole('button', { name: /实名认证/ })).toContainText('未认证')
   await currentPage(page).getByText('实名认证').click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/pageCertification')
 
@@ -94,20 +86,20 @@ test('certifies the real name with an SMS code and shows it on the 我的 tab', 
   await expect(field(page, '证件类型')).toHaveValue('居民身份证')
   await field(page, '证件号码').fill('440305198604120018')
   await currentPage(page).getByRole('button', { name: '提交认证' }).click()
-  await expect(page.locator('.van-toast')).toHaveText('身份证格式有误')
+  await expect(toast(page)).toHaveText('身份证格式有误')
   await field(page, '证件号码').fill('440305198604120019')
   await currentPage(page).getByRole('button', { name: '提交认证' }).click()
-  await expect(page.locator('.van-toast')).toHaveText('验证码不能为空')
+  await expect(toast(page)).toHaveText('验证码不能为空')
 
   await currentPage(page).getByRole('button', { name: '获取验证码' }).click()
   await expect(currentPage(page).getByRole('button', { name: /^\d+秒重获$/ })).toBeDisabled()
-  await field(page, '验证码').fill(SMS_CODE)
+  await field(page, '验证码').fill(DEMO_SMS_CODE)
   await currentPage(page).getByRole('button', { name: '提交认证' }).click()
-  await expect(page.locator('.van-toast')).toHaveText('认证成功')
+  await expect(toast(page)).toHaveText('认证成功')
 
   // Opened uncertified, the page goes back by itself; the tab shows the new state.
   await expect(currentPage(page)).toHaveAttribute('data-route', ME_TAB)
-  await expect(currentPage(page).locator('.van-cell').filter({ hasText: '实名认证' })).toContainText('已认证')
+  await expect(currentPage(page).getByRole('button', { name: /实名认证/ })).toContainText('已认证')
   await currentPage(page).getByText('实名认证').click()
   await expect(currentPage(page).getByRole('button', { name: '重新认证' })).toBeVisible()
   await expect(field(page, '姓')).toHaveValue('陈明')
@@ -124,21 +116,21 @@ test('signs out from the personal centre: every key goes and the tab is signed o
   await expect(currentPage(page).getByText('请登录')).toBeVisible()
   await expect(currentPage(page).getByText('实名认证')).toHaveCount(0)
   await expect(currentPage(page).getByText('健康码')).toHaveCount(0)
-  await expect(page.getByRole('tab', { name: '消息' }).locator('.van-badge')).toHaveCount(0)
+  await expect(tabBadge(page, '消息')).toHaveCount(0)
   expect(await page.evaluate(() => localStorage.length)).toBe(0)
 })
 
 test('edits the profile; the staff entry and the password entry hide while editing', async ({ page }) => {
   await signIn(page)
   await openPersonalCentre(page)
-  await expect(currentPage(page).locator('.van-cell').filter({ hasText: '员工认证' })).toContainText('未认证')
+  await expect(currentPage(page).getByRole('button', { name: /员工认证/ })).toContainText('未认证')
   await currentPage(page).getByRole('button', { name: '修改信息' }).click()
   await expect(currentPage(page).getByText('修改密码')).toHaveCount(0)
   await field(page, '昵称').fill('陈大明')
   await currentPage(page).getByRole('radio', { name: '女' }).click()
   await currentPage(page).getByRole('button', { name: '保存信息' }).click()
-  await expect(page.locator('.van-toast')).toHaveText('修改成功')
-  await expect(currentPage(page).locator('.van-field').filter({ hasText: '性别' })).toContainText('女')
+  await expect(toast(page)).toHaveText('修改成功')
+  await expect(cell(currentPage(page), '性别')).toContainText('女')
 
   await currentPage(page).getByRole('button', { name: '返回' }).click()
   await expect(currentPage(page)).toHaveAttribute('data-route', ME_TAB)
@@ -150,14 +142,14 @@ test('cancels the account only after two confirmations, then signs out', async (
   await openPersonalCentre(page)
   const cancel = currentPage(page).getByRole('button', { name: '注销账号' })
   await cancel.click()
-  await page.locator('.van-dialog').getByRole('button', { name: '注销' }).click()
-  await page.locator('.van-dialog').filter({ hasText: '您确定注销该账号。' }).getByRole('button', { name: '取消' }).click()
+  await dialog(page, '您进行账号注销申请后').getByRole('button', { name: '注销' }).click()
+  await dialog(page, '您确定注销该账号。').getByRole('button', { name: '取消' }).click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/users')
 
   await cancel.click()
-  await page.locator('.van-dialog').getByRole('button', { name: '注销' }).click()
-  await page.locator('.van-dialog').filter({ hasText: '您确定注销该账号。' }).getByRole('button', { name: '确定' }).click()
-  await expect(page.locator('.van-toast')).toHaveText('您的账号已注销')
+  await dialog(page, '您进行账号注销申请后').getByRole('button', { name: '注销' }).click()
+  await dialog(page, '您确定注销该账号。').getByRole('button', { name: '确定' }).click()
+  await expect(toast(page)).toHaveText('您的账号已注销')
   await expect(currentPage(page)).toHaveAttribute('data-route', ME_TAB)
   await expect(currentPage(page).getByText('请登录')).toBeVisible()
 })
@@ -166,13 +158,13 @@ test('sends a problem report from the 我的 tab', async ({ page }) => {
   await signIn(page)
   await openMeTab(page)
   await currentPage(page).getByText('问题反馈').click()
-  await expect(currentPage(page).locator('.title-bar__title')).toHaveText('问题反馈')
+  await expect(title(page)).toHaveText('问题反馈')
   const text = currentPage(page).locator('textarea')
   await expect(text).toBeFocused()
   await currentPage(page).getByRole('button', { name: '提交' }).click()
-  await expect(page.locator('.van-toast')).toHaveText('请输入内容')
+  await expect(toast(page)).toHaveText('请输入内容')
   await text.fill('预约页面加载较慢')
   await currentPage(page).getByRole('button', { name: '提交' }).click()
-  await expect(page.locator('.van-toast')).toHaveText('提交成功感谢您的反馈')
+  await expect(toast(page)).toHaveText('提交成功感谢您的反馈')
   await expect(currentPage(page)).toHaveAttribute('data-route', ME_TAB)
 })

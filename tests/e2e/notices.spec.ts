@@ -1,23 +1,14 @@
 import type { Locator, Page, WebSocketRoute } from '@playwright/test'
-import { DEMO_STAFF_ACCOUNT, currentPage, expect, openApp, receivePush, signIn, test } from './support'
+import { DEMO_STAFF_ACCOUNT, back, currentPage, dialog, expect, openApp, openSignedIn, receivePush, signIn, tabBadge, test, title, toast } from './support'
 import { webClientLink } from './webClientLink'
 
 const NOTICES = '/pages/pageMessage/msgNoticeList'
-const toast = (page: Page) => page.locator('.van-toast:visible')
-const badge = (page: Page) => page.getByRole('tab', { name: '消息' }).locator('.van-badge')
+const badge = (page: Page) => tabBadge(page, '消息')
 const row = (page: Page, title: string) => currentPage(page).locator('.notice', { hasText: title })
 const unreadTitles = (page: Page) => currentPage(page).locator('.notice:has(.notice__unread) .notice__title')
 
-async function openNotices(page: Page): Promise<void> {
-  await signIn(page)
-  await openApp(page, NOTICES)
-  await expect(currentPage(page)).toHaveAttribute('data-route', NOTICES)
-}
-
-async function backToNotices(page: Page): Promise<void> {
-  await currentPage(page).getByRole('button', { name: '返回' }).click()
-  await expect(currentPage(page)).toHaveAttribute('data-route', NOTICES)
-}
+const openNotices = (page: Page) => openSignedIn(page, NOTICES)
+const backToNotices = (page: Page) => back(page, NOTICES)
 
 /** A finger swiping the row to the left, as the swipe cell expects it. */
 async function swipeLeft(page: Page, target: Locator): Promise<void> {
@@ -56,10 +47,15 @@ test('opens a notice at its link, on the notice page without one, and not at all
   expect(JSON.parse(item)).toMatchObject({ id: 'N5002', title: '检验报告已出', content: expect.stringContaining('& 地点：门诊楼 3 楼 A=诊区？#3') })
   await backToNotices(page)
 
-  // Marked read, but its link leads off the hospital's web client: nothing opens.
+  // Marked read, but its link leads off the hospital's web client: nothing opens. The next
+  // notice tapped opens right over the list, so nothing came in between.
+  const read = page.waitForResponse('**/readNotice')
   await row(page, '医保政策说明').locator('.notice__body').click()
-  await page.waitForTimeout(300)
+  await read
   await expect(currentPage(page)).toHaveAttribute('data-route', NOTICES)
+  await row(page, '检验报告已出').locator('.notice__body').click()
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageWap/wapMsg')
+  await backToNotices(page)
   await page.getByRole('tab', { name: '主页' }).click()
   await page.getByRole('tab', { name: '消息' }).click()
   await expect(unreadTitles(page)).toHaveCount(0)
@@ -72,32 +68,34 @@ test('marks selected notices read, deletes one after a swipe and the selected on
   await list.getByRole('button', { name: '标记已读' }).click()
   await expect(toast(page)).toHaveText('请选择消息')
 
-  await row(page, '检验报告已出').locator('.van-checkbox').click()
-  await row(page, '满意度调查邀请').locator('.van-checkbox').click()
+  await row(page, '检验报告已出').getByRole('checkbox').click()
+  await row(page, '满意度调查邀请').getByRole('checkbox').click()
   await list.getByRole('button', { name: '标记已读' }).click()
   await expect(toast(page)).toHaveText('已标记')
   await expect(unreadTitles(page)).toHaveText(['医保政策说明'])
   await expect(badge(page)).toHaveText('1')
-  await expect(list.locator('.van-checkbox__icon--checked')).toHaveCount(0)
+  await expect(list.getByRole('checkbox', { checked: true })).toHaveCount(0)
 
   // A selected row deleted by a swipe leaves the selection.
-  await row(page, '春节门诊安排').locator('.van-checkbox').click()
+  await row(page, '春节门诊安排').getByRole('checkbox').click()
   await swipeLeft(page, row(page, '春节门诊安排'))
   await row(page, '春节门诊安排').getByRole('button', { name: '删除' }).click()
-  await expect(page.locator('.van-dialog')).toContainText('确定删除该条消息吗?')
-  await page.locator('.van-dialog__confirm').click()
+  const deleteOne = dialog(page, '确定删除该条消息吗?')
+  await expect(deleteOne).toBeVisible()
+  await deleteOne.getByRole('button', { name: '确定' }).click()
   await expect(toast(page)).toHaveText('删除成功！')
   await expect(list.locator('.notice__title')).toHaveText(['满意度调查邀请', '检验报告已出', '医保政策说明', '预约挂号成功'])
 
-  await expect(list.locator('.van-checkbox__icon--checked')).toHaveCount(0)
+  await expect(list.getByRole('checkbox', { checked: true })).toHaveCount(0)
   const selectAll = list.getByRole('button', { name: '全选' })
   await selectAll.click()
-  await expect(list.locator('.van-checkbox__icon--checked')).toHaveCount(4)
+  await expect(list.getByRole('checkbox', { checked: true })).toHaveCount(4)
   await expect(selectAll).not.toHaveClass(/van-button--plain/)
   await list.locator('.action-bar').getByRole('button', { name: '删除' }).click()
-  await expect(page.locator('.van-dialog')).toContainText('确定删除选中的消息吗?')
+  const deleteSelected = dialog(page, '确定删除选中的消息吗?')
+  await expect(deleteSelected).toBeVisible()
   const batch = page.waitForRequest('**/ServiceUserNotice/DeleteList')
-  await page.locator('.van-dialog__confirm').click()
+  await deleteSelected.getByRole('button', { name: '确定' }).click()
   expect(JSON.parse((await batch).postDataJSON().IDs)).toHaveLength(4)
   await expect(toast(page)).toHaveText('已删除')
   await expect(list.locator('.notice')).toHaveCount(0)
@@ -114,8 +112,7 @@ test('a signed-out user sees an empty notice centre and no sign-in page', async 
 })
 
 test('chats with a demo doctor, emoji included', async ({ page }) => {
-  await signIn(page)
-  await openApp(page, '/pages/pageChat/pageChatList')
+  await openSignedIn(page, '/pages/pageChat/pageChatList')
   const operators = currentPage(page).locator('.operator')
   await expect(operators.locator('.operator__name')).toHaveText(['王医生', '李医生'])
   await expect(operators.nth(1).locator('.operator__note')).toHaveText('有2个主子需要伺候')
@@ -123,7 +120,7 @@ test('chats with a demo doctor, emoji included', async ({ page }) => {
 
   const chat = currentPage(page)
   await expect(chat).toHaveAttribute('data-route', '/pages/pageChat/pageChatInfo')
-  await expect(chat.locator('.title-bar__title')).toHaveText('王医生')
+  await expect(title(chat)).toHaveText('王医生')
   await chat.getByRole('button', { name: '发送' }).click()
   await expect(toast(page)).toHaveText('请输入有效的内容')
 
@@ -203,7 +200,7 @@ test('a chat page opened from a link connects by itself; a drop is mended, and w
     await editor.pressSequentially(text)
     await chat.getByRole('button', { name: '发送' }).click()
   }
-  await expect(chat.locator('.title-bar__title')).toHaveText('王医生')
+  await expect(title(chat)).toHaveText('王医生')
   await expect(banner).toHaveCount(0)
   await say('你好')
   await expect(chat.locator('.bubble-row--received .bubble')).toHaveText('您好，我是王医生，请描述一下您的症状。')

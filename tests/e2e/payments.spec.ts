@@ -1,9 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { PRODUCTION_BASE_URL, currentPage, expect, openApp, signIn, test } from './support'
+import { PRODUCTION_BASE_URL, cell, currentPage, dialog, expect, openApp, openSignedIn, signIn, test, toast } from './support'
 
-const toast = (page: Page) => page.locator('.van-toast:visible')
-const cashier = (page: Page) => page.locator('.van-dialog:visible', { hasText: '测试收银台' })
+const cashier = (page: Page) => dialog(page, '测试收银台')
 
 async function payAtCashier(page: Page, answer: '确认支付' | '取消支付'): Promise<void> {
   await expect(cashier(page)).toBeVisible()
@@ -11,8 +10,7 @@ async function payAtCashier(page: Page, answer: '确认支付' | '取消支付')
 }
 
 test('an outpatient recharge paid at the test cashier opens the records, and the card holds the amount', async ({ page }) => {
-  await signIn(page)
-  await openApp(page, '/pages/pagePay/payMzcz')
+  await openSignedIn(page, '/pages/pagePay/payMzcz')
   const recharge = currentPage(page)
   await expect(recharge.locator('.patient-bar__label')).toHaveText('陈明,(4403********19)')
   await expect(recharge.locator('.record-picker')).toContainText('0012345601')
@@ -34,8 +32,7 @@ test('an outpatient recharge paid at the test cashier opens the records, and the
 })
 
 test('a paid recharge whose report the hospital refuses stays "支付结果确认中" until "重新确认" settles it', async ({ page }) => {
-  await signIn(page)
-  await openApp(page, '/pages/pagePay/payMzcz')
+  await openSignedIn(page, '/pages/pagePay/payMzcz')
   const recharge = currentPage(page)
   await recharge.getByRole('button', { name: '切换就诊人' }).click()
   await page.locator('.patient-chooser li', { hasText: '陈小雨' }).click()
@@ -63,8 +60,7 @@ test('a paid recharge whose report the hospital refuses stays "支付结果确�
 })
 
 test('a refused amount and a payment cancelled at the cashier leave the card as it was', async ({ page }) => {
-  await signIn(page)
-  await openApp(page, '/pages/pagePay/payMzcz')
+  await openSignedIn(page, '/pages/pagePay/payMzcz')
   const recharge = currentPage(page)
   const other = recharge.getByPlaceholder('可输入其他金额充值')
   await other.fill('0.009')
@@ -88,8 +84,7 @@ test('a refused amount and a payment cancelled at the cashier leave the card as 
 })
 
 test('an inpatient recharge for the chosen patient is paid by Alipay, above the outpatient limit', async ({ page }) => {
-  await signIn(page)
-  await openApp(page, '/pages/pagePay/payZycz')
+  await openSignedIn(page, '/pages/pagePay/payZycz')
   const recharge = currentPage(page)
   // The first patient has no stay.
   await expect(recharge.locator('.record-picker')).toContainText('未找到住院号')
@@ -116,8 +111,7 @@ test('an inpatient recharge for the chosen patient is paid by Alipay, above the 
 })
 
 test('a wristband read by typed code opens its patient, whose stay is recharged', async ({ page }) => {
-  await signIn(page)
-  await openApp(page, '/pages/pageUser/pageScan')
+  await openSignedIn(page, '/pages/pageUser/pageScan')
   const code = currentPage(page).getByPlaceholder('请输入条码')
   await code.fill('WD-UNKNOWN')
   await code.press('Enter')
@@ -131,10 +125,10 @@ test('a wristband read by typed code opens its patient, whose stay is recharged'
   await expect(patient).toHaveAttribute('data-route', '/pages/pageUserSearch/pageWristbandScan')
   // The patient's document number never shows in the address.
   expect(page.url()).not.toContain('440305')
-  await expect(patient.locator('.van-cell', { hasText: '姓名' })).toContainText('陈小雨')
-  await expect(patient.locator('.van-cell', { hasText: '住院号' })).toContainText('0098765')
-  await expect(patient.locator('.van-cell', { hasText: '住院时间' })).toContainText('2026-12-18')
-  await expect(patient.locator('.van-cell', { hasText: '预交金总额' })).toContainText('5000.00')
+  await expect(cell(patient, '姓名')).toContainText('陈小雨')
+  await expect(cell(patient, '住院号')).toContainText('0098765')
+  await expect(cell(patient, '住院时间')).toContainText('2026-12-18')
+  await expect(cell(patient, '预交金总额')).toContainText('5000.00')
 
   await patient.getByRole('button', { name: '50元' }).click()
   await patient.getByRole('button', { name: '充值', exact: true }).click()
@@ -146,12 +140,11 @@ test('a wristband read by typed code opens its patient, whose stay is recharged'
   await expect(records.locator('.patient-bar__label')).toContainText('陈小雨')
   await expect(records.locator('.list-row').first()).toContainText('50元')
   await page.goBack()
-  await expect(currentPage(page).locator('.van-cell', { hasText: '预交金总额' })).toContainText('5050.00')
+  await expect(cell(currentPage(page), '预交金总额')).toContainText('5050.00')
 })
 
 test('a scanned link to the integrity news opens it without a lookup', async ({ page }) => {
-  await signIn(page)
-  await openApp(page, '/pages/pageUser/pageScan')
+  await openSignedIn(page, '/pages/pageUser/pageScan')
   const code = currentPage(page).getByPlaceholder('请输入条码')
   await code.fill('http://wx.cwkydemo.cn/clientH5/#/pages/pageLawNews/pageLawNews')
   await code.press('Enter')

@@ -1,16 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { DEMO_STAFF_ACCOUNT, currentPage, expect, signIn, test } from './support'
-
-const toast = (page: Page) => page.locator('.van-toast:visible')
-
-// signIn leaves the app open, and an address opens its page only at start: load it afresh.
-async function openSignedIn(page: Page, path: string, account?: string): Promise<void> {
-  await signIn(page, account)
-  await page.goto(`/#${path}`)
-  await page.reload()
-  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 })
-  await expect(currentPage(page)).toHaveAttribute('data-route', path.split('?')[0])
-}
+import { DEMO_STAFF_ACCOUNT, currentPage, dialog, expect, openSignedIn, test, title, toast } from './support'
 
 const question = (page: Page, title: string) => currentPage(page).locator('.qs-question', { hasText: title })
 const block = (page: Page, title: string) => currentPage(page).locator('.cpn-option__question', { hasText: title }).first()
@@ -26,10 +15,10 @@ test('the pending questionnaire of the report gate, once answered, lets the repo
   await currentPage(page).getByText('报告结果查询').click()
   await currentPage(page).getByRole('button', { name: '切换就诊人' }).click()
   await page.getByText('陈小雨,(4403********40)').click()
-  await page.locator('.van-dialog').getByRole('button', { name: '前往填写' }).click()
+  await page.getByRole('dialog').getByRole('button', { name: '前往填写' }).click()
 
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageMessage/QsOption')
-  await expect(currentPage(page).locator('.title-bar__title')).toHaveText('门诊就诊满意度调查')
+  await expect(title(page)).toHaveText('门诊就诊满意度调查')
   await expect(currentPage(page).getByText('请对本次就诊体验作出评价。')).toBeVisible()
   await question(page, '您对本次门诊就诊的总体满意度').getByText('满意', { exact: true }).click()
   await currentPage(page).getByRole('button', { name: '提交' }).click()
@@ -51,7 +40,7 @@ test('the pending questionnaire of the report gate, once answered, lets the repo
   // A second later the page goes back, and the gate lets the reports through.
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageLisPas/lisPasGetBglb')
   await expect(currentPage(page).locator('.report-card__name')).toHaveText(['尿常规'])
-  await expect(page.locator('.van-dialog:visible')).toHaveCount(0)
+  await expect(dialog(page, '未填写')).toHaveCount(0)
 })
 
 test('a satisfaction questionnaire answered from its list shows as answered, and read-only when opened again', async ({ page }) => {
@@ -63,7 +52,7 @@ test('a satisfaction questionnaire answered from its list shows as answered, and
   await expect(row.locator('.qa-row__dot')).toHaveCount(1)
   await row.click()
 
-  await expect(currentPage(page).locator('.title-bar__title')).toHaveText('住院患者满意度调查')
+  await expect(title(page)).toHaveText('住院患者满意度调查')
   await question(page, '您对病房环境是否满意？').getByText('非常满意').click()
   // A multiple choice ticked and unticked again still counts as answered.
   const improvements = question(page, '您认为哪些方面需要改进？')
@@ -101,7 +90,7 @@ test('a new epidemiological questionnaire with a companion: the service names wh
   await expect(currentPage(page).getByText('陈明(4403********19)')).toBeVisible()
   await currentPage(page).getByText('新建调查表').click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageMessage/QsEpidemiologyOption')
-  await expect(currentPage(page).locator('.title-bar__title')).toHaveText('流行病学史调查（陈明）')
+  await expect(title(page)).toHaveText('流行病学史调查（陈明）')
 
   await block(page, '近14天内是否有中高风险地区旅居史？').getByText('否', { exact: true }).click()
   const companion = block(page, '是否有陪同人员？')
@@ -113,7 +102,7 @@ test('a new epidemiological questionnaire with a companion: the service names wh
   await block(page, '联系电话').locator('input').fill('13800138000')
   await block(page, '陪同人姓名').locator('input').fill('陈芳')
   await block(page, '证件类型').locator('.cpn-option__select').click()
-  await page.locator('.van-popup').getByText('护照').click()
+  await page.getByRole('dialog').getByText('护照').click()
   await expect(block(page, '证件类型').locator('.cpn-option__select')).toHaveText('护照')
   await block(page, '陪同人证件号码').locator('input').fill('E12345678')
 
@@ -152,7 +141,7 @@ test('a new epidemiological questionnaire with a companion: the service names wh
 test('a tree questionnaire opened from its link shows follow-ups under chosen options and takes region and date-time answers', async ({ page }) => {
   // Straight from the link: no page has stored the region tree before.
   await openSignedIn(page, '/pages/pageMessage/QsOptionNew?qaid=UQ7201')
-  await expect(currentPage(page).locator('.title-bar__title')).toHaveText('慢病健康随访问卷')
+  await expect(title(page)).toHaveText('慢病健康随访问卷')
 
   const illness = block(page, '您目前是否患有慢性病？')
   await expect(currentPage(page).getByText('请选择所患慢性病')).toHaveCount(0)
@@ -191,7 +180,7 @@ test('a tree questionnaire opened from its link shows follow-ups under chosen op
 
 test('a stored answer goes back as shown, a blank required answer blocks, and an answered questionnaire stays read-only', async ({ page }) => {
   await openSignedIn(page, '/pages/pageMessage/QsOption?qaid=UQ7005')
-  await expect(currentPage(page).locator('.title-bar__title')).toHaveText('来院人员健康登记')
+  await expect(title(page)).toHaveText('来院人员健康登记')
   const name = question(page, '来访人姓名').locator('input')
   await expect(name).toHaveValue('陈明')
   const number = question(page, '证件号码').locator('input')
@@ -227,14 +216,14 @@ test('an answered epidemiological questionnaire opens no pop-up, and a new one w
   await expect(type).toHaveText('居民身份证')
   await type.click({ force: true })
   await expect(block(page, '陪同人姓名').locator('input')).toBeDisabled()
-  await expect(page.locator('.van-popup:visible')).toHaveCount(0)
+  await expect(page.getByRole('dialog')).toHaveCount(0)
 
   // The staff account has no patient bound: no questionnaire without a patient.
   await openSignedIn(page, '/pages/pageMessage/QSEpidemiologyList', DEMO_STAFF_ACCOUNT)
-  await page.locator('.van-dialog').getByRole('button', { name: '取消' }).click()
+  await dialog(page, '您还没有绑定就诊卡，是否立刻绑定！').getByRole('button', { name: '取消' }).click()
   let created = false
   page.on('request', (request) => void (request.url().includes('AddEpiQA') && (created = true)))
   await currentPage(page).getByText('新建调查表').click()
-  await expect(page.locator('.van-dialog')).toContainText('您还没有绑定就诊卡，是否立刻绑定！')
+  await expect(dialog(page, '您还没有绑定就诊卡，是否立刻绑定！')).toBeVisible()
   expect(created).toBe(false)
 })

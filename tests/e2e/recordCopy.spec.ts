@@ -1,13 +1,5 @@
 import type { Page } from '@playwright/test'
-import { currentPage, expect, openApp, signIn, test } from './support'
-
-const toast = (page: Page) => page.locator('.van-toast:visible')
-
-async function openSignedIn(page: Page, path: string): Promise<void> {
-  await signIn(page)
-  await openApp(page, path)
-  await expect(currentPage(page)).toHaveAttribute('data-route', path)
-}
+import { cell, currentPage, currentStep, expect, openApp, openSignedIn, pickedOptions, pickerOption, test, toast } from './support'
 
 /** Takes an identity photo: the camera's file chooser gets a small picture. */
 async function takePhoto(page: Page, title: string): Promise<void> {
@@ -40,11 +32,9 @@ test('a new delivery address takes its region from the picker and becomes the de
 
   // The picker opens on the default region, 深圳市 of 广东省.
   await form.locator('.pick-regions').click()
-  const picker = page.locator('.van-picker')
-  const selected = picker.locator('.van-picker-column__item--selected')
-  await expect(selected).toHaveText(['广东省', '深圳市', '罗湖区'])
-  await picker.locator('.van-picker-column').nth(2).getByText('福田区').click()
-  await picker.getByRole('button', { name: '确认' }).click()
+  await expect(pickedOptions(page)).toHaveText(['广东省', '深圳市', '罗湖区'])
+  await pickerOption(page, 2, '福田区').click()
+  await page.getByRole('dialog').getByRole('button', { name: '确认' }).click()
   await expect(form.locator('.pick-regions')).toHaveText('广东省 深圳市 福田区')
 
   await form.getByText('设置默认地址').click()
@@ -86,7 +76,7 @@ test('an agent applies for a relative through the four steps and the application
 
   await wizard.getByText('与患者关系').click()
   await page.locator('.chooser-panel').getByText('父女').click()
-  await expect(wizard.locator('.van-cell', { hasText: '与患者关系' })).toContainText('父女')
+  await expect(cell(wizard, '与患者关系')).toContainText('父女')
   await expect(next).toBeDisabled()
   await takePhoto(page, '代办人身份证照片 ( 人像 )')
   await takePhoto(page, '代办人身份证照片 ( 国徽 )')
@@ -147,9 +137,9 @@ test('an application is edited with its stored choices, and a missing SMS code k
   const wizard = currentPage(page)
   await expect(wizard).toHaveAttribute('data-route', '/pages/pageRecordCopy/pageMedicalrecord')
   await expect(page.getByRole('button', { name: '我已阅读并同意以上公告' })).toBeHidden()
-  await expect(wizard.locator('.van-cell', { hasText: '复印用途' })).toContainText('其他')
+  await expect(cell(wizard, '复印用途')).toContainText('其他')
   await expect(wizard.getByPlaceholder('请输入复印用途')).toHaveValue('单位存档')
-  await expect(wizard.locator('.van-cell', { hasText: '与患者关系' })).toContainText('本人')
+  await expect(cell(wizard, '与患者关系')).toContainText('本人')
   const step = wizard.locator('.step-buttons')
   await step.getByRole('button', { name: '下一步' }).click()
   // The stored stay and, a second after the application arrived, the stored items with their counts.
@@ -186,7 +176,7 @@ test('an application opens its details and its courier trace', async ({ page }) 
   await posted.locator('.application__body').click()
   const details = currentPage(page)
   await expect(details).toHaveAttribute('data-route', '/pages/pageRecordCopy/pageDetails')
-  await expect(details.locator('.van-step--process')).toHaveText('已寄')
+  await expect(currentStep(details)).toHaveText('已寄')
   await expect(details).toContainText('收费信息：已收费')
   await expect(details).toContainText('入院日期：2024-06-03')
   await expect(details).toContainText('与患者关系：父女')
@@ -195,9 +185,10 @@ test('an application opens its details and its courier trace', async ({ page }) 
   // The agent's emblem side was never taken.
   await expect(details.locator('.view-photos__none')).toHaveText(['暂无图片'])
   await details.locator('.view-photos__item img').first().click()
-  await expect(page.locator('.van-image-preview img')).toHaveAttribute('src', '/gateway/recordcopy/bak/photo.svg')
-  await page.locator('.van-image-preview img').tap()
-  await expect(page.locator('.van-image-preview')).toBeHidden()
+  const preview = page.getByRole('dialog').getByRole('img')
+  await expect(preview).toHaveAttribute('src', '/gateway/recordcopy/bak/photo.svg')
+  await preview.tap()
+  await expect(preview).toBeHidden()
   await details.getByRole('button', { name: '返回' }).click()
 
   await posted.getByRole('button', { name: '物流信息' }).click()

@@ -1,32 +1,27 @@
 import type { Page } from '@playwright/test'
-import { DEMO_STAFF_ACCOUNT, currentPage, expect, openApp, signIn, test } from './support'
-
-const SMS_CODE = '123456'
-const dialog = (page: Page) => page.locator('.van-dialog:visible')
-const toast = (page: Page) => page.locator('.van-toast:visible')
+import {
+  DEMO_SMS_CODE,
+  DEMO_STAFF_ACCOUNT,
+  confirmAskedAgain,
+  currentPage,
+  dialog,
+  expect,
+  fillPerson,
+  openSignedIn,
+  test,
+  toast,
+} from './support'
 
 /** The first "确定" closes the pop-up and opens it again 500 ms later instead of submitting. */
 async function askedAgain(page: Page): Promise<void> {
-  const confirmation = page.locator('.confirm-popup')
-  await confirmation.getByRole('button', { name: '确定' }).click()
-  await page.waitForTimeout(800)
-  await expect(confirmation).toBeVisible()
+  await confirmAskedAgain(page)
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageMzClin/MzClinRegClinReg')
 }
 
-async function fillPerson(page: Page, name: string, sex: string, number: string): Promise<void> {
-  const form = currentPage(page)
-  await form.getByPlaceholder('请输入姓名').fill(name)
-  await form.getByRole('radio', { name: sex }).click()
-  await form.getByPlaceholder('请输入证件号').fill(number)
-  await form.getByPlaceholder('请输入证件号').blur()
-}
-
 test('a patient is bound after the SMS check of the phone the hospital holds', async ({ page }) => {
-  await signIn(page, DEMO_STAFF_ACCOUNT)
-  await openApp(page, '/pages/pageMzClin/MzClinListMzClinList')
-  await expect(dialog(page)).toContainText('您还没有绑定就诊卡，是否立刻绑定！')
-  await dialog(page).getByRole('button', { name: '确定' }).click()
+  await openSignedIn(page, '/pages/pageMzClin/MzClinListMzClinList', DEMO_STAFF_ACCOUNT)
+  await expect(dialog(page, '您还没有绑定就诊卡，是否立刻绑定！')).toBeVisible()
+  await dialog(page, '您还没有绑定就诊卡，是否立刻绑定！').getByRole('button', { name: '确定' }).click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUserSearch/bindPatient')
 
   await fillPerson(page, '王芳', '女', '440305197805150025')
@@ -39,7 +34,7 @@ test('a patient is bound after the SMS check of the phone the hospital holds', a
   await expect(sms.locator('.sms-code-button')).toHaveText('60秒重获验证码')
   await sms.getByRole('button', { name: '验证', exact: true }).click()
   await expect(toast(page)).toHaveText('请输入验证码')
-  await sms.getByPlaceholder('请输入验证码').fill(SMS_CODE)
+  await sms.getByPlaceholder('请输入验证码').fill(DEMO_SMS_CODE)
   await sms.getByRole('button', { name: '验证', exact: true }).click()
   await expect(toast(page)).toHaveText('绑定成功')
 
@@ -50,12 +45,11 @@ test('a patient is bound after the SMS check of the phone the hospital holds', a
 })
 
 test('a person the hospital does not know is filed as a new patient', async ({ page }) => {
-  await signIn(page, DEMO_STAFF_ACCOUNT)
-  await openApp(page, '/pages/pageUserSearch/bindPatient?ID=U2001')
+  await openSignedIn(page, '/pages/pageUserSearch/bindPatient?ID=U2001', DEMO_STAFF_ACCOUNT)
   await fillPerson(page, '孙悦', '女', '440305199507210025')
   await currentPage(page).getByRole('button', { name: '查询' }).click()
-  await expect(dialog(page)).toContainText('查询不到医院就诊记录，需要前往建立档案？')
-  await dialog(page).getByRole('button', { name: '前往建档' }).click()
+  await expect(dialog(page, '查询不到医院就诊记录，需要前往建立档案？')).toBeVisible()
+  await dialog(page, '查询不到医院就诊记录，需要前往建立档案？').getByRole('button', { name: '前往建档' }).click()
 
   const form = currentPage(page)
   await expect(form).toHaveAttribute('data-route', '/pages/pageUserSearch/patRegister')
@@ -70,7 +64,7 @@ test('a person the hospital does not know is filed as a new patient', async ({ p
   await form.getByPlaceholder('请输入手机号码').fill('13912340000')
   await form.getByRole('button', { name: '获取验证码' }).click()
   await expect(form.locator('.sms-code-button')).toHaveText('60秒重获验证码')
-  await form.getByPlaceholder('请输入验证码').fill(SMS_CODE)
+  await form.getByPlaceholder('请输入验证码').fill(DEMO_SMS_CODE)
   await form.getByRole('button', { name: '建档' }).click()
   await expect(toast(page)).toHaveText('建档成功')
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUserSearch/userPatient')
@@ -83,8 +77,7 @@ test('a person the hospital does not know is filed as a new patient', async ({ p
 })
 
 test('a same-day registration is confirmed, paid from the card and listed', async ({ page }) => {
-  await signIn(page)
-  await openApp(page, '/pages/pageMzClin/MzClindeptComm')
+  await openSignedIn(page, '/pages/pageMzClin/MzClindeptComm')
   await currentPage(page).locator('.dept-row', { hasText: '儿科' }).getByRole('button', { name: '挂号' }).click()
 
   const form = currentPage(page)
@@ -114,8 +107,7 @@ test('a same-day registration is confirmed, paid from the card and listed', asyn
 })
 
 test('a card with too little balance is offered the recharge page, and the form stays usable', async ({ page }) => {
-  await signIn(page)
-  await openApp(page, '/pages/pageMzClin/MzClindeptComm')
+  await openSignedIn(page, '/pages/pageMzClin/MzClindeptComm')
   await currentPage(page).locator('.dept-row', { hasText: '口腔科' }).getByRole('button', { name: '挂号' }).click()
 
   const form = currentPage(page)
@@ -128,8 +120,8 @@ test('a card with too little balance is offered the recharge page, and the form 
   const confirmation = page.locator('.confirm-popup')
   await askedAgain(page)
   await confirmation.getByRole('button', { name: '确定' }).click()
-  await expect(dialog(page)).toContainText('就诊卡余额不足，是否立即前往门诊充值进行充值？')
-  await dialog(page).getByRole('button', { name: '立即前往' }).click()
+  await expect(dialog(page, '就诊卡余额不足，是否立即前往门诊充值进行充值？')).toBeVisible()
+  await dialog(page, '就诊卡余额不足，是否立即前往门诊充值进行充值？').getByRole('button', { name: '立即前往' }).click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pagePay/payMzcz')
 
   await page.goBack()

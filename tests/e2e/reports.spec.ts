@@ -1,21 +1,6 @@
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { currentPage, expect, signIn, test } from './support'
-
-const day = (offset: number) => {
-  const date = new Date()
-  date.setDate(date.getDate() + offset)
-  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`
-}
-
-// signIn leaves the app open, and an address opens its page only at start: load it afresh.
-async function openSignedIn(page: Page, path: string): Promise<void> {
-  await signIn(page)
-  await page.goto(`/#${path}`)
-  await page.reload()
-  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 })
-  await expect(currentPage(page)).toHaveAttribute('data-route', path)
-}
+import { back, currentPage, day, dialog, expect, openSignedIn, pickerOption, test, title } from './support'
 
 async function openReportList(page: Page): Promise<void> {
   await openSignedIn(page, '/pages/pageLisPas/LisPasAndChkappl')
@@ -23,12 +8,7 @@ async function openReportList(page: Page): Promise<void> {
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageLisPas/lisPasGetBglb')
 }
 
-const title = (page: Page) => currentPage(page).locator('.title-bar__title')
-
-async function back(page: Page): Promise<void> {
-  await currentPage(page).getByRole('button', { name: '返回' }).click()
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageLisPas/lisPasGetBglb')
-}
+const backToList = (page: Page) => back(page, '/pages/pageLisPas/lisPasGetBglb')
 
 test('lists the last 30 days of reports and opens one of each type', async ({ page }) => {
   await openReportList(page)
@@ -39,7 +19,7 @@ test('lists the last 30 days of reports and opens one of each type', async ({ pa
   // A from-date a year further back brings in the older report.
   await list.locator('.date-picker-field').first().click()
   const yearBefore = String(Number(day(-30).slice(0, 4)) - 1)
-  await page.locator('.van-picker-column').first().locator('.van-picker-column__item', { hasText: yearBefore }).click()
+  await pickerOption(page, 0, yearBefore).click()
   await page.getByRole('button', { name: '确认' }).click()
   await expect(list.locator('.date-picker-field').first()).toHaveText(new RegExp(`^${yearBefore}-`))
   await expect(list.locator('.report-card__name')).toHaveText(['血常规', '胸部CT平扫+三维重建', '新冠病毒核酸检测', '常规心电图', '肝功能'])
@@ -50,7 +30,7 @@ test('lists the last 30 days of reports and opens one of each type', async ({ pa
   const flagged = currentPage(page).getByRole('cell', { name: '11.2↑' })
   await expect(flagged).toHaveCSS('color', 'rgb(228, 57, 60)')
   await expect(currentPage(page).getByRole('cell', { name: '4.62', exact: true })).not.toHaveCSS('color', 'rgb(228, 57, 60)')
-  await back(page)
+  await backToList(page)
 
   await list.getByText('胸部CT平扫+三维重建').click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageWap/wapJcbgmx')
@@ -60,14 +40,14 @@ test('lists the last 30 days of reports and opens one of each type', async ({ pa
   await expect(result).toContainText('直径<5mm')
   await expect(result.locator('br')).toHaveCount(2)
   await expect(currentPage(page).getByText('结果以纸质报告为准')).toBeVisible()
-  await back(page)
+  await backToList(page)
 
   await list.getByText('常规心电图').click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageWap/wapZdbgxx')
   await expect(title(page)).toHaveText('常规心电图诊断')
   await expect(currentPage(page).getByRole('heading', { name: '心电图诊断意见' })).toBeVisible()
   await expect(currentPage(page).locator('.rich-text b')).toHaveText('窦性心律')
-  await back(page)
+  await backToList(page)
 
   await list.getByText('新冠病毒核酸检测').click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageWap/wapJcbgmx')
@@ -86,16 +66,16 @@ test('a patient with a pending questionnaire is sent to it before any report is 
   await currentPage(page).getByRole('button', { name: '切换就诊人' }).click()
   await page.getByText('陈小雨,(4403********40)').click()
 
-  const dialog = page.locator('.van-dialog')
-  await expect(dialog).toContainText('您有一条“门诊就诊满意度调查”未填写，请先填写再进行查看。')
+  const gate = dialog(page, '您有一条“门诊就诊满意度调查”未填写，请先填写再进行查看。')
+  await expect(gate).toBeVisible()
   await expect(currentPage(page).getByText('暂无数据')).toBeVisible()
-  await dialog.getByRole('button', { name: '前往填写' }).click()
+  await gate.getByRole('button', { name: '前往填写' }).click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageMessage/QsOption')
   expect(new URL(page.url()).hash).toContain('qaid=UQ7002')
 
   // Coming back asks the gate again.
   await currentPage(page).getByRole('button', { name: '返回' }).click()
-  await expect(page.locator('.van-dialog')).toContainText('门诊就诊满意度调查')
+  await expect(dialog(page, '门诊就诊满意度调查')).toBeVisible()
 })
 
 test('lists the examination appointments and opens one', async ({ page }) => {

@@ -1,15 +1,17 @@
-import { clickPush, currentPage, expect, openApp, receivePush, signIn, test } from './support'
+import { back, clickPush, currentPage, expect, openApp, receivePush, signIn, tabBadge, test, title } from './support'
 import { webClientLink } from './webClientLink'
 
 test('opens on the home tab and switches tabs', async ({ page }) => {
   await openApp(page)
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/index/index')
-  await expect(currentPage(page).locator('.title-bar__title')).toHaveText('澄湾康愈中心')
-  const tabBar = page.locator('.van-tabbar')
+  await expect(title(page)).toHaveText('澄湾康愈中心')
+  const tabBar = page.getByRole('tablist')
   await expect(tabBar).toHaveCSS('height', '50px')
   await expect(tabBar).toHaveCSS('border-top-color', 'rgba(0, 0, 0, 0.4)')
-  await expect(tabBar.locator('.van-tabbar-item__text').first()).toHaveCSS('font-size', '14px')
-  await expect(tabBar.locator('.van-tabbar-item__icon').first()).toHaveCSS('font-size', '26px')
+  const homeTab = tabBar.getByRole('tab', { name: '主页' })
+  await expect(homeTab.getByText('主页', { exact: true })).toHaveCSS('font-size', '14px')
+  // The icon is a font glyph, sized by the icon's place in the tab.
+  await expect(homeTab.locator('i')).toHaveCSS('font-size', '26px')
   await page.getByRole('tab', { name: '我的' }).click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/user')
   await page.getByRole('tab', { name: '消息' }).click()
@@ -19,21 +21,23 @@ test('opens on the home tab and switches tabs', async ({ page }) => {
 test('a signed-in user sees the unread count on the 消息 tab', async ({ page }) => {
   await signIn(page)
   await openApp(page)
-  await expect(page.getByRole('tab', { name: '消息' }).locator('.van-badge')).toHaveText('3')
+  await expect(tabBadge(page, '消息')).toHaveText('3')
 })
 
 test('a push link opens its page, the home button returns, a foreign link opens nothing', async ({ page }) => {
   await openApp(page)
   await receivePush(page, { content: webClientLink(page, '/pages/pageLisPas/Chkappl') })
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageLisPas/Chkappl')
-  await expect(currentPage(page).locator('.title-bar__title')).toHaveText('检查预约查询')
+  await expect(title(page)).toHaveText('检查预约查询')
   await currentPage(page).getByRole('button', { name: '首页' }).click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/index/index')
 
   await receivePush(page, { content: 'http://evil.example.com/clientH5/#/pages/pageLisPas/Chkappl' })
   await receivePush(page, { content: webClientLink(page, '/pages/pageUser/admin') })
-  await page.waitForTimeout(300)
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/index/index')
+  // Neither opened a page: a good link pushed after them opens right over the home tab.
+  await receivePush(page, { content: webClientLink(page, '/pages/pageLisPas/Chkappl') })
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageLisPas/Chkappl')
+  await back(page, '/pages/index/index')
 })
 
 test('the browser back button closes the top page', async ({ page }) => {
@@ -74,7 +78,7 @@ test('a tapped notification opens its page, also when it started the app', async
   }, webClientLink(page, '/pages/staticPage/hospitalInfo'))
   await openApp(page)
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/staticPage/hospitalInfo')
-  await expect(currentPage(page).locator('.title-bar__title')).toHaveText('医院概况')
+  await expect(title(page)).toHaveText('医院概况')
   await page.goBack()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/index/index')
 })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { currentPage, expect, openApp, signIn, test } from './support'
+import { currentPage, expect, openApp, signIn, test, toast } from './support'
 
 /** The query of the top page, as the page stack mirrors it in the address. */
 function topQuery(page: Page): Record<string, string> {
@@ -11,7 +11,7 @@ test('a symptom search leads to a recommended doctor\'s schedule, and a return s
   await openApp(page, '/pages/pageAI/payAICenter')
   const entry = currentPage(page)
   await entry.getByRole('button', { name: '确定' }).click()
-  await expect(page.locator('.van-toast')).toHaveText('请输入症状/疾病')
+  await expect(toast(page)).toHaveText('请输入症状/疾病')
   await expect(entry).toHaveAttribute('data-route', '/pages/pageAI/payAICenter')
 
   await entry.getByRole('button', { name: '拉稀便' }).click()
@@ -115,7 +115,7 @@ test('an unreadable stored card takes the loading mask down with a message', asy
   for (const row of ['健康码', '健康码门诊结算']) {
     await currentPage(page).getByRole('main').getByText(row, { exact: true }).click()
     await expect(page.getByText('健康码信息有误，请稍后再试')).toBeVisible()
-    await expect(page.locator('.van-toast--loading')).toHaveCount(0)
+    await expect(toast(page).filter({ hasText: '加载中' })).toHaveCount(0)
     await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUserSearch/ehcWeb')
     await expect(page.getByText('健康码信息有误，请稍后再试')).toBeHidden()
   }

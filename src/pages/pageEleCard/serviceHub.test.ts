@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { $constant } from '@/Common/Api/constant'
 import { signIn, useDemoHospital } from '../../../tests/unit/demoHospital'
 import { logRequests, type LoggedRequest } from '../../../tests/unit/requestLog'
-import { flushPromises, mount } from '@vue/test-utils'
+import { mountPage } from '../../../tests/unit/mountPage'
+import { flushPromises } from '@vue/test-utils'
 import { takeOver } from '@/platform/handOver'
-import { currentPages, navigateTo, pageMounted, reLaunch } from '@/platform/navigation'
-import { pageKey } from '@/platform/page'
+import { currentPages } from '@/platform/navigation'
 import { storage } from '@/platform/storage'
 import EleCard from './EleCard.vue'
 import { resolvePageUrl } from '@/platform/url'
@@ -77,12 +77,7 @@ describe('the survey tile', () => {
     signIn(useDemoHospital())
     storage.set('Patient', { MZID: 'P3002' })
     const log = logRequests()
-    await reLaunch('/pages/index/index')
-    await navigateTo('/pages/pageEleCard/EleCard')
-    const page = currentPages()[currentPages().length - 1]
-    const wrapper = mount(EleCard, { global: { provide: { [pageKey as symbol]: page } } })
-    pageMounted(page)
-    await flushPromises()
+    const wrapper = await mountPage(EleCard, '/pages/pageEleCard/EleCard')
     const tile = wrapper.findAll('.hub-tile').find((found) => found.text() === '行业作风专项调查')!
     await tile.trigger('click')
     await tile.trigger('click')

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { $constant } from '@/Common/Api/constant'
 import { useHttpTransport, type HttpTransport } from '@/platform/http'
-import { currentPages, navigateTo, pageMounted, reLaunch } from '@/platform/navigation'
-import { pageKey } from '@/platform/page'
 import { useDemoHospital } from '../../../tests/unit/demoHospital'
 import { logRequests } from '../../../tests/unit/requestLog'
+import { mountPage } from '../../../tests/unit/mountPage'
 import PageLawNews from './pageLawNews.vue'
 
 /** Lets the next request for a later news page fail once, as a dropped connection does. */
@@ -28,12 +27,7 @@ async function openList(beforeOpening = () => {}) {
   useDemoHospital()
   beforeOpening()
   const log = logRequests()
-  await reLaunch('/pages/index/index')
-  await navigateTo('/pages/pageLawNews/pageLawNews')
-  const page = currentPages().at(-1)!
-  const wrapper = mount(PageLawNews, { global: { provide: { [pageKey as symbol]: page } } })
-  pageMounted(page)
-  await flushPromises()
+  const wrapper = await mountPage(PageLawNews, '/pages/pageLawNews/pageLawNews')
   const pagesAsked = () =>
     log.filter((entry) => entry.url === $constant.Url_LawNews_GetList).map((entry) => JSON.parse(String(entry.data)) as { newsTypeCode: string; pageIndex: number })
   return { wrapper, pagesAsked }

@@ -1,15 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { $constant } from '@/Common/Api/constant'
 import DatePickerField from '@/components/DatePickerField.vue'
 import PatientBar from '@/components/PatientBar.vue'
 import type { PatientChoiceState } from '@/composables/usePatientChoice'
 import { useHttpTransport, type HttpTransport } from '@/platform/http'
-import { currentPages, navigateTo, pageMounted, reLaunch } from '@/platform/navigation'
-import { pageKey } from '@/platform/page'
 import { storage } from '@/platform/storage'
 import { signIn, useDemoHospital } from '../../../tests/unit/demoHospital'
 import { logRequests } from '../../../tests/unit/requestLog'
+import { mountPage } from '../../../tests/unit/mountPage'
 import DateRangeListPage from './DateRangeListPage.vue'
 import { inpatientFees, inpatientRecharges, outpatientFees, outpatientRecharges, type DateRangeListKind } from './dateRangeList'
 
@@ -21,13 +20,7 @@ vi.mock('@/platform/feedback', async (importOriginal) => ({
 }))
 
 async function openList(kind: DateRangeListKind, address = '/pages/pagePay/payMzfylb') {
-  await reLaunch('/pages/index/index')
-  await navigateTo(address)
-  const page = currentPages()[currentPages().length - 1]
-  const wrapper = mount(DateRangeListPage, { props: { kind }, global: { provide: { [pageKey as symbol]: page } } })
-  pageMounted(page)
-  await flushPromises()
-  return wrapper
+  return mountPage(DateRangeListPage, address, { props: { kind } })
 }
 
 const listUrls = [outpatientFees, inpatientFees, outpatientRecharges, inpatientRecharges].map((kind) => $constant[kind.service])

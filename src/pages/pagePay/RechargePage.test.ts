@@ -6,12 +6,12 @@ import { devices } from '@/platform/device'
 import { CANCELLED, cashierSuccess } from '@/platform/device/demoCashier'
 import { createBrowserPayment, type PaymentAdapter } from '@/platform/device/payment'
 import { useHttpTransport, type HttpTransport } from '@/platform/http'
-import { currentPages, navigateBack, navigateTo, pageMounted, reLaunch } from '@/platform/navigation'
-import { pageKey } from '@/platform/page'
+import { navigateBack, navigateTo } from '@/platform/navigation'
 import { storage } from '@/platform/storage'
 import { $constant } from '@/Common/Api/constant'
 import { signIn, useDemoHospital } from '../../../tests/unit/demoHospital'
 import { logRequests, type LoggedRequest } from '../../../tests/unit/requestLog'
+import { mountPage } from '../../../tests/unit/mountPage'
 import RechargeAmountEntry from './RechargeAmountEntry.vue'
 import RechargePage from './RechargePage.vue'
 import { AMOUNT_NOT_POSITIVE, AMOUNT_OVER_LIMIT, INPATIENT, MZ_LIMIT_YUAN, OUTPATIENT, amountRefusal, type RechargeKind } from './recharge'
@@ -57,12 +57,8 @@ function openProvider() {
 }
 
 async function openRechargePage(kind: RechargeKind) {
-  await reLaunch('/pages/index/index')
-  await navigateTo(kind === OUTPATIENT ? '/pages/pagePay/payMzcz' : '/pages/pagePay/payZycz')
-  const page = currentPages()[currentPages().length - 1]
-  const wrapper = mount(RechargePage, { props: { kind }, global: { provide: { [pageKey as symbol]: page } } })
-  pageMounted(page)
-  return wrapper
+  // Not settled: the first test looks at the button before any reply has come.
+  return mountPage(RechargePage, kind === OUTPATIENT ? '/pages/pagePay/payMzcz' : '/pages/pagePay/payZycz', { props: { kind }, settle: false })
 }
 
 const payButton = (wrapper: VueWrapper) => wrapper.find('.recharge__actions button')

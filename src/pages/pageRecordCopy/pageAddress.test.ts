@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { useHttpTransport } from '@/platform/http'
-import { currentPages, navigateBack, navigateTo, pageMounted, reLaunch } from '@/platform/navigation'
-import { pageKey } from '@/platform/page'
+import { currentPages, navigateBack } from '@/platform/navigation'
 import { storage } from '@/platform/storage'
 import { demoTransport, signIn, useDemoHospital } from '../../../tests/unit/demoHospital'
+import { mountPage } from '../../../tests/unit/mountPage'
 import PageAddress from './pageAddress.vue'
 
 /** The address list over a demo hospital whose region replies wait until the test answers them. */
@@ -24,12 +24,7 @@ async function openList(query = '') {
       return transport.request(options)
     },
   })
-  await reLaunch('/pages/index/index')
-  await navigateTo(`/pages/pageRecordCopy/pageAddress${query}`)
-  const page = currentPages()[currentPages().length - 1]
-  const wrapper = mount(PageAddress, { global: { provide: { [pageKey as symbol]: page } } })
-  pageMounted(page)
-  await flushPromises()
+  const wrapper = await mountPage(PageAddress, `/pages/pageRecordCopy/pageAddress${query}`)
   /** Answers the oldest region request waiting: the regions, or a failure. */
   const answerRegions = async (stored: boolean) => {
     waiting.shift()?.(stored)

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, reactive } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { useHttpTransport } from '@/platform/http'
-import { currentPages, navigateTo, pageMounted, reLaunch } from '@/platform/navigation'
-import { pageKey } from '@/platform/page'
 import { demoTransport, signIn, useDemoHospital } from '../../../tests/unit/demoHospital'
+import { mountPage } from '../../../tests/unit/mountPage'
 import type { RecordCopyAgent } from './recordCopy'
 import { MARKING_DELAY, useWizardReplies } from './useWizardReplies'
 import { emptyWizardState, type WizardState } from './wizard'
@@ -44,9 +43,6 @@ async function openWizard(id: string, held: readonly Held[]) {
       return transport.request(options)
     },
   })
-  await reLaunch('/pages/index/index')
-  await navigateTo('/pages/pageRecordCopy/pageMedicalrecord')
-  const page = currentPages()[currentPages().length - 1]
   let state!: WizardState
   let replies!: ReturnType<typeof useWizardReplies>
   const Host = defineComponent({
@@ -57,8 +53,7 @@ async function openWizard(id: string, held: readonly Held[]) {
       return () => null
     },
   })
-  mount(Host, { global: { provide: { [pageKey as symbol]: page } } })
-  pageMounted(page)
+  await mountPage(Host, '/pages/pageRecordCopy/pageMedicalrecord', { settle: false })
   replies.start(id)
   await flushPromises()
   const answer = async (step: Step) => {

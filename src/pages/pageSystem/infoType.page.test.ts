@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
-import { currentPages, pageMounted, switchTab } from '@/platform/navigation'
-import { pageKey } from '@/platform/page'
 import InfoType from './infoType.vue'
+import { mountPage } from '../../../tests/unit/mountPage'
 
 describe('the information tab', () => {
   afterEach(() => vi.restoreAllMocks())
@@ -16,11 +15,7 @@ describe('the information tab', () => {
       const typeCode = String((request as Record<string, unknown>).typeCode)
       return new Promise((resolve) => pending.set(typeCode, resolve))
     })
-    await switchTab('/pages/pageSystem/infoType')
-    const page = currentPages()[0]
-    const wrapper = mount(InfoType, { global: { provide: { [pageKey as symbol]: page } } })
-    pageMounted(page)
-    await flushPromises()
+    const wrapper = await mountPage(InfoType, '/pages/pageSystem/infoType')
 
     await wrapper.findAll('[role="tab"]')[1].trigger('click')
     pending.get('200')?.({ list: [{ NwsID: 'B', NwsTitle: '科普文章', NwsSummary: '', NwsPublishTime: '', NwsImageUrl: '' }] })
@@ -33,11 +28,7 @@ describe('the information tab', () => {
 
   it('shows the footer alone, with nothing more to load, when there are no types', async () => {
     vi.spyOn($serviceapi, 'Post').mockResolvedValue({ list: [] })
-    await switchTab('/pages/pageSystem/infoType')
-    const page = currentPages()[0]
-    const wrapper = mount(InfoType, { global: { provide: { [pageKey as symbol]: page } } })
-    pageMounted(page)
-    await flushPromises()
+    const wrapper = await mountPage(InfoType, '/pages/pageSystem/infoType')
     expect(wrapper.find('[role="tablist"]').exists()).toBe(false)
     expect(wrapper.find('.load-more').attributes('data-status')).toBe('noMore')
   })

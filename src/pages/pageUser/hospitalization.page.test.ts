@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { $constant } from '@/Common/Api/constant'
 import { useHttpTransport, type HttpTransport } from '@/platform/http'
-import { currentPages, navigateTo, pageMounted, reLaunch } from '@/platform/navigation'
-import { pageKey } from '@/platform/page'
 import { storage } from '@/platform/storage'
 import { signIn, useDemoHospital } from '../../../tests/unit/demoHospital'
+import { mountPage } from '../../../tests/unit/mountPage'
 import Hospitalization from './hospitalization.vue'
 
 describe('the hospitalization page', () => {
@@ -22,12 +21,7 @@ describe('the hospitalization page', () => {
       },
       uploadFile: (options) => inner.uploadFile(options),
     })
-    await reLaunch('/pages/index/index')
-    await navigateTo('/pages/pageUser/hospitalization')
-    const page = currentPages()[currentPages().length - 1]
-    const wrapper = mount(Hospitalization, { global: { provide: { [pageKey as symbol]: page } } })
-    pageMounted(page)
-    await flushPromises()
+    const wrapper = await mountPage(Hospitalization, '/pages/pageUser/hospitalization')
     await wrapper.find('.patient-bar__row').trigger('click')
     const chen = wrapper.findAll('.patient-chooser__list li').find((line) => line.text().startsWith('陈明'))
     await chen!.trigger('click')

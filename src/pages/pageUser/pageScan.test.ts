@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import Scan from '@/components/Scan.vue'
-import { currentPages, navigateTo, pageMounted, reLaunch } from '@/platform/navigation'
-import { pageKey } from '@/platform/page'
+import { currentPages } from '@/platform/navigation'
 import { $constant } from '@/Common/Api/constant'
 import { signIn, useDemoHospital } from '../../../tests/unit/demoHospital'
 import { logRequests } from '../../../tests/unit/requestLog'
+import { mountPage } from '../../../tests/unit/mountPage'
 import PageScan from './pageScan.vue'
 import { WRISTBAND_PATIENT_PAGE } from './wristband'
 
@@ -13,11 +13,7 @@ describe('the wristband scan page', () => {
   it('opens one patient page for a code read again while its lookup runs', async () => {
     signIn(useDemoHospital())
     const log = logRequests()
-    await reLaunch('/pages/index/index')
-    await navigateTo('/pages/pageUser/pageScan')
-    const page = currentPages()[currentPages().length - 1]
-    const wrapper = mount(PageScan, { global: { provide: { [pageKey as symbol]: page } } })
-    pageMounted(page)
+    const wrapper = await mountPage(PageScan, '/pages/pageUser/pageScan', { settle: false })
     const scanner = wrapper.findComponent(Scan)
     scanner.vm.$emit('getCode', 'WD0098765')
     scanner.vm.$emit('getCode', 'WD0098765')

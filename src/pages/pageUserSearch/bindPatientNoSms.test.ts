@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
 import { settings } from '@/Common/Api/config'
-import { currentPages, navigateTo, pageMounted, reLaunch } from '@/platform/navigation'
-import { pageKey } from '@/platform/page'
+import { navigateTo, reLaunch } from '@/platform/navigation'
 import { useDemoHospital } from '../../../tests/unit/demoHospital'
+import { mountPage } from '../../../tests/unit/mountPage'
 import BindPatientNoSms from './bindPatientNoSms.vue'
 
 describe('binding without an SMS check', () => {
@@ -19,11 +18,7 @@ describe('binding without an SMS check', () => {
     settings.EnableDevTools = 'true'
     const hospital = useDemoHospital()
     const asked = vi.spyOn(hospital, 'handle')
-    await navigateTo('/pages/pageUserSearch/bindPatientNoSms')
-    const page = currentPages()[currentPages().length - 1]
-    const wrapper = mount(BindPatientNoSms, { global: { provide: { [pageKey as symbol]: page } } })
-    pageMounted(page)
-    await flushPromises()
+    const wrapper = await mountPage(BindPatientNoSms, '/pages/pageUserSearch/bindPatientNoSms')
     expect(wrapper.findAll('.bind-no-sms')).toHaveLength(1)
     expect(asked).toHaveBeenCalledTimes(1)
   })

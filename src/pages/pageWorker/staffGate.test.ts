@@ -1,20 +1,14 @@
 import { describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { storage } from '@/platform/storage'
-import { currentPages, navigateBack, navigateTo, pageMounted, reLaunch } from '@/platform/navigation'
-import { pageKey } from '@/platform/page'
+import { currentPages, navigateBack } from '@/platform/navigation'
 import { signIn, useDemoHospital } from '../../../tests/unit/demoHospital'
+import { mountPage } from '../../../tests/unit/mountPage'
 import type { UserRecord } from '@/Common/types'
 import InpatientList from './zyhzlb.vue'
 
 async function openInpatientList() {
-  await reLaunch('/pages/index/index')
-  await navigateTo('/pages/pageWorker/zyhzlb')
-  const page = currentPages()[currentPages().length - 1]
-  const wrapper = mount(InpatientList, { global: { provide: { [pageKey as symbol]: page } } })
-  pageMounted(page)
-  await flushPromises()
-  return wrapper
+  return mountPage(InpatientList, '/pages/pageWorker/zyhzlb')
 }
 
 describe('the staff pages show staff data to certified staff only', () => {
