@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test'
-import { currentPage, DEMO_STAFF_ACCOUNT, expect, openApp, recordSystemBrowser, signIn, systemBrowser, test, title } from './support'
-import { webClientLink } from './webClientLink'
+import { currentPage, DEMO_STAFF_ACCOUNT, expect, openApp, recordSystemBrowser, signIn, systemBrowser, test, title, webClientLink } from './support'
 
 const tile = (page: Page, group: string, label: string) =>
   currentPage(page).getByRole('region', { name: group }).getByRole('button', { name: label, exact: true })

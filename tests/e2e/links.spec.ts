@@ -1,5 +1,4 @@
-import { currentPage, expect, openApp, receivePush, recordSystemBrowser, signIn, systemBrowser, test, toast } from './support'
-import { webClientLink } from './webClientLink'
+import { currentPage, expect, openApp, receivePush, recordSystemBrowser, signIn, systemBrowser, test, toast, webClientLink } from './support'
 const webViewPath = (record: object) => `/pages/webView?path=${encodeURIComponent(JSON.stringify(record))}`
 
 test('a push naming the web page on a foreign site opens it in the system browser, never framed', async ({ page }) => {

@@ -1,6 +1,5 @@
 import type { Locator, Page, WebSocketRoute } from '@playwright/test'
-import { DEMO_STAFF_ACCOUNT, back, currentPage, dialog, expect, openApp, openSignedIn, receivePush, signIn, tabBadge, test, title, toast } from './support'
-import { webClientLink } from './webClientLink'
+import { DEMO_STAFF_ACCOUNT, back, currentPage, dialog, expect, openApp, openSignedIn, receivePush, signIn, tabBadge, test, title, toast, webClientLink } from './support'
 
 const NOTICES = '/pages/pageMessage/msgNoticeList'
 const badge = (page: Page) => tabBadge(page, '消息')

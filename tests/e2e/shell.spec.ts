@@ -1,5 +1,4 @@
-import { back, clickPush, currentPage, expect, openApp, receivePush, signIn, tabBadge, test, title } from './support'
-import { webClientLink } from './webClientLink'
+import { back, clickPush, currentPage, expect, openApp, receivePush, signIn, tabBadge, test, title, webClientLink } from './support'
 
 test('opens on the home tab and switches tabs', async ({ page }) => {
   await openApp(page)

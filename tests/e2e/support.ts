@@ -187,3 +187,11 @@ export async function receivePush(page: Page, message: Record<string, string>): 
 export async function clickPush(page: Page, message: Record<string, string>): Promise<void> {
   await page.evaluate((detail) => window.dispatchEvent(new CustomEvent('hospital-push-click', { detail })), message)
 }
+
+/**
+ * A push payload or notice link to an in-app path, as the demo hospital writes it: the
+ * web client is the app on its own origin, under the default prefix "/clientH5/#".
+ */
+export function webClientLink(page: Page, path: string): string {
+  return `${new URL(page.url()).origin}/clientH5/#${path}`
+}
