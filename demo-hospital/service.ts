@@ -1,5 +1,6 @@
 // What every area module of the demo hospital is made of: handlers keyed by the app's
 // endpoint keys, each given the request and the hospital's state.
+import { resolveWebClientLinkPrefix, settings } from '../src/Common/Api/config'
 import type { EndpointKey } from '../src/Common/Api/constant'
 import { DemoFailure, TOKEN_FAILURE } from './envelope'
 import type { DemoAccount, DemoState } from './state'
@@ -46,6 +47,16 @@ export function text(record: Record<string, unknown>, field: string): string {
 }
 
 export { DemoFailure }
+
+/**
+ * A link of the hospital's web client to an in-app path, as notices and push messages carry
+ * it. The demo's web client is the app on the host the request came to.
+ */
+export function webClientLink(context: DemoContext, path: string): string {
+  const host = context.headers.host
+  const prefix = host ? resolveWebClientLinkPrefix(settings.WebClientLinkPrefix, `http://${host}/`) : settings.WebClientLinkPrefix
+  return prefix + path
+}
 
 /** A mobile number or password as the sign-in requests carry it: Base64 of the URI-encoded text. */
 export function decodeCredential(encoded: string): string {

@@ -3,7 +3,9 @@ import { pageHelpers } from '@/Common/helpers'
 import { onLaunch } from '@/Common/Script/appLaunch'
 import { installHistoryMirror, startAddress } from '@/platform/history'
 import { navigateTo, reLaunch, switchTab } from '@/platform/navigation'
-import { preloadPageFiles } from '@/platform/pageLoader'
+import { storedUser } from '@/Common/Script/session'
+import { homeGroups } from '@/pages/index/homeTiles'
+import { prefetchPages, preloadPageFiles, whenIdle } from '@/platform/pageLoader'
 import { helpersPlugin } from '@/platform/plugin'
 import { HOME_PATH, isTabPath } from '@/platform/routes'
 import AppShell from '@/platform/shell/AppShell.vue'
@@ -27,4 +29,13 @@ void reLaunch(HOME_PATH)
     else if (path !== HOME_PATH) await navigateTo(start).catch(() => history.replaceState(history.state, '', `#${HOME_PATH}`))
   })
   .finally(onLaunch)
-setTimeout(preloadPageFiles, 1000)
+
+// Once the home page is up and the browser idle, the pages behind its tiles load, so a
+// tap finds them ready; a tile that is no page address opens the in-app web page or a map.
+// They wait a second, leaving the network and the main thread to the first paint and the
+// banners; the splash screen covers the tiles for longer than that.
+setTimeout(() => whenIdle(() => {
+  preloadPageFiles()
+  const tiles = homeGroups(storedUser(), '').flatMap((group) => group.tiles)
+  prefetchPages(tiles.filter((tile) => !tile.empty).map((tile) => (tile.url.startsWith('/pages/') ? tile.url : '/pages/webView')))
+}), 1000)

@@ -2,7 +2,7 @@
 // behind the badges stays in the shared state, so it is written back after every change.
 import type { NoticeRecord } from '../../src/pages/pageMessage/notices'
 import noticesFixture from '../fixtures/notices.json'
-import { DemoFailure, bodyRecord, requireAccount, text, type DemoContext, type DemoServices } from '../service'
+import { DemoFailure, bodyRecord, requireAccount, text, webClientLink, type DemoContext, type DemoServices } from '../service'
 import { areaState } from '../state'
 
 type NoticeBook = Map<string, NoticeRecord[]>
@@ -16,6 +16,11 @@ function noticesOf(context: DemoContext): { accountId: string; notices: NoticeRe
   return { accountId, notices: book.get(accountId) ?? [], book }
 }
 
+/** A notice's link as the reply carries it: an in-app path ("/pages/…") becomes a web-client link. */
+function replied(context: DemoContext, notices: NoticeRecord[]): NoticeRecord[] {
+  return notices.map((notice) => (notice.url.startsWith('/pages/') ? { ...notice, url: webClientLink(context, notice.url) } : notice))
+}
+
 function unreadCount(notices: NoticeRecord[]): number {
   return notices.filter((notice) => notice.isRead === 0).length
 }
@@ -25,7 +30,7 @@ function saveAndReply(context: DemoContext, accountId: string, book: NoticeBook,
   book.set(accountId, notices)
   const count = unreadCount(notices)
   context.state.unreadNotices.set(accountId, count)
-  return { list: notices, count }
+  return { list: replied(context, notices), count }
 }
 
 function findNotice(notices: NoticeRecord[], id: string): NoticeRecord {
@@ -52,7 +57,7 @@ export const noticesServices: DemoServices = {
     const request = bodyRecord(context)
     const pageSize = Math.max(1, Number(request.pageSize) || 10)
     const curPage = Math.max(1, Number(request.curPage) || 1)
-    return { list: notices.slice((curPage - 1) * pageSize, curPage * pageSize), total: notices.length }
+    return { list: replied(context, notices.slice((curPage - 1) * pageSize, curPage * pageSize)), total: notices.length }
   },
   Url_msg_readNotice(context) {
     const { accountId, notices, book } = noticesOf(context)

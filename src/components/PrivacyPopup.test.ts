@@ -7,12 +7,19 @@ import { storage } from '@/platform/storage'
 import { useDemoHospital } from '../../tests/unit/demoHospital'
 import PrivacyPopup from './PrivacyPopup.vue'
 
+// The policy's text view loads on demand: wait for the reply and for that view.
+async function settle(): Promise<void> {
+  await flushPromises()
+  await vi.dynamicImportSettled()
+  await flushPromises()
+}
+
 describe('the privacy pop-up control', () => {
   it('shows the policy, keeps the accepted date only on 同意, and opens its links through the link checker', async () => {
     useDemoHospital()
     storage.set('IsPrivacyDate', '2025-01-01')
     const wrapper = mount(PrivacyPopup)
-    await flushPromises()
+    await settle()
     expect(wrapper.emitted('IsShow')).toEqual([[true]])
     expect(wrapper.text()).toContain('温馨提示')
 
@@ -37,7 +44,7 @@ describe('the privacy pop-up control', () => {
     const link = href.startsWith('/web/') ? new URL(href, location.href).href : href
     vi.spyOn($serviceapi, 'Post').mockResolvedValueOnce({ str: `<a href="${link}">链接</a>`, date: '' })
     const wrapper = mount(PrivacyPopup)
-    await flushPromises()
+    await settle()
     await reLaunch('/pages/index/index')
     await wrapper.find('a').trigger('click')
     expect(currentPages().map((page) => page.route.path)).toEqual(stack)
@@ -47,7 +54,7 @@ describe('the privacy pop-up control', () => {
   it('tells the host that an empty policy arrived, and offers no buttons', async () => {
     vi.spyOn($serviceapi, 'Post').mockResolvedValueOnce({ str: '', date: '' })
     const wrapper = mount(PrivacyPopup)
-    await flushPromises()
+    await settle()
     expect(wrapper.emitted('IsShow')).toEqual([[true]])
     expect(wrapper.find('button').exists()).toBe(false)
   })

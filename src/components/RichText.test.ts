@@ -61,7 +61,7 @@ describe('links in server HTML', () => {
 
   it('opens an in-app link through the link checker, never by the browser', async () => {
     await reLaunch('/pages/index/index')
-    const wrapper = mount(RichText, { props: { html: '<a href="http://wx.cwkydemo.cn/clientH5/#/pages/pageLisPas/Chkappl">查询</a>' } })
+    const wrapper = mount(RichText, { props: { html: `<a href="${window.location.origin}/clientH5/#/pages/pageLisPas/Chkappl">查询</a>` } })
     await wrapper.find('a').trigger('click')
     expect(currentPages().at(-1)?.route.path).toBe('/pages/pageLisPas/Chkappl')
   })

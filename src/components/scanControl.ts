@@ -1,6 +1,7 @@
 // The scanner control's behaviour over the device scanner: every read code is reported,
 // then scanning starts again a second later unless the host has cancelled or closed it.
 import type { ScannerView } from '@/platform/device/scanner'
+import { createTimers } from '@/platform/pageTimers'
 
 export const RESTART_DELAY_MS = 1000
 
@@ -18,19 +19,15 @@ export function createScanControl(
   getCode: (text: string) => void,
   torch = false,
 ): { view: ScannerView; control: ScanControl } {
-  let restart: ReturnType<typeof setTimeout> | undefined
+  const restart = createTimers()
   let closed = false
 
-  const dropRestart = () => {
-    clearTimeout(restart)
-    restart = undefined
-  }
+  const dropRestart = () => restart.cancelAll()
 
   const view = createView((text) => {
     getCode(text)
     dropRestart()
-    restart = setTimeout(() => {
-      restart = undefined
+    restart.later(() => {
       if (!closed) view.start()
     }, RESTART_DELAY_MS)
   })

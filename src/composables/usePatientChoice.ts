@@ -3,6 +3,7 @@
 import { ref, shallowRef, type Ref } from 'vue'
 import { loadCheckUser, pickCurrentPatient, showBindPatientPrompt, storePatientChoice } from '@/Common/Script/currentPatient'
 import type { PatientHalf, PatientRecord } from '@/Common/types'
+import { handledFailure } from '@/Common/Script/serviceFailure'
 
 export interface PatientChoiceOptions {
   /** "MZID" on outpatient pages, "ZYID" on inpatient pages. */
@@ -49,7 +50,8 @@ export function usePatientChoice(options: PatientChoiceOptions): PatientChoiceSt
       patients.value = (await loadCheckUser()).list ?? []
       failed.value = false
       return true
-    } catch {
+    } catch (failure) {
+      handledFailure(failure)
       failed.value = true
       return false // the service layer has shown why
     }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { currentPages, mountedPages, navigateBack, navigateTo, pageMounted, reLaunch, redirectTo, switchTab, type PageInstance } from './navigation'
+import { currentPages, mountedPages, navigateBack, navigateTo, pageMounted, quietly, reLaunch, redirectTo, switchTab, type PageInstance } from './navigation'
 
 const paths = () => currentPages().map((page) => page.route.path)
 
@@ -43,6 +43,14 @@ describe('the page stack', () => {
     await expect(navigateTo('/pages/pageMessage/QsEpidemiologyList')).rejects.toBeDefined()
     await expect(navigateTo('/pages/pageUser/user')).rejects.toBeDefined()
     expect(paths()).toEqual(['/pages/index/index'])
+  })
+
+  it('lets a refused navigation end quietly but throws any other failure on', async () => {
+    await reLaunch('/pages/index/index')
+    await expect(quietly(navigateBack())).resolves.toBeUndefined()
+    await expect(quietly(navigateTo('/pages/nowhere/page'))).resolves.toBeUndefined()
+    const slip = new TypeError('a hook failed')
+    await expect(quietly(Promise.reject(slip))).rejects.toBe(slip)
   })
 
   it('switches tab by closing pushed pages and keeping tab pages alive', async () => {

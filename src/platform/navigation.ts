@@ -116,6 +116,25 @@ function resolve(url: string): { route: RouteEntry; query: PageQuery; url: strin
   return route && { route, query: address.query, url: formatPageUrl(address) }
 }
 
+const isNavigationFailure = (failure: unknown): failure is NavigationFailure =>
+  typeof failure === 'object' && failure !== null && !(failure instanceof Error) && typeof (failure as NavigationFailure).errMsg === 'string'
+
+/**
+ * For a navigation whose refusal is harmless: the stack refuses a back step from its bottom
+ * page, a push of a tab page and an address with no page (logged by `fail`), and the user
+ * simply stays where they are. Anything else, such as a page hook's programming error, is
+ * thrown on.
+ */
+export function quietly(navigation: Promise<unknown>): Promise<void> {
+  return navigation.then(
+    () => undefined,
+    (failure: unknown) => {
+      if (isNavigationFailure(failure)) return
+      throw failure
+    },
+  )
+}
+
 /** Pushes a page with its query. Tab pages are opened by switchTab only. */
 export function navigateTo(url: string): Promise<void> {
   const target = resolve(url)

@@ -1,10 +1,12 @@
 import type { Component } from 'vue'
+import HomePage from '../pages/index/index.vue'
 import BlankPage from './BlankPage.vue'
 import { HOME_PATH } from './routes'
 
 type Loader = () => Promise<{ default: Component }>
 
-const loadHome: Loader = () => import('../pages/index/index.vue')
+// The entry page comes with the entry: its first paint waits for no further request.
+const loadHome: Loader = () => Promise.resolve({ default: HomePage })
 
 let pageFiles: Promise<Record<string, Loader>> | undefined
 const allPageFiles = () => (pageFiles ??= import('./pageFiles').then((module) => module.pageFiles))
@@ -21,4 +23,17 @@ export function pageLoaderFor(path: string): Loader {
 /** Fetches the page map once the first page is up, so the first step away does not wait. */
 export function preloadPageFiles(): void {
   void allPageFiles()
+}
+
+/** Loads the pages behind a page's links ahead of the tap, so their first push finds them ready. */
+export function prefetchPages(paths: Iterable<string>): void {
+  for (const path of new Set([...paths].map((address) => address.split('?')[0]))) {
+    void pageLoaderFor(path)().catch(() => {}) // the push itself will say what failed
+  }
+}
+
+/** Runs `work` once the browser has nothing else to do (or soon, where it cannot tell). */
+export function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 })
+  else setTimeout(work, 300)
 }

@@ -36,5 +36,5 @@ export function setAppIconBadge(count: number): void {
   // Installed web apps show it on their icon where the browser supports badges.
   const badging = navigator as Navigator & { setAppBadge?: (n: number) => Promise<void>; clearAppBadge?: () => Promise<void> }
   const pending = count > 0 ? badging.setAppBadge?.(count) : badging.clearAppBadge?.()
-  pending?.catch(() => {})
+  pending?.catch(() => {}) // a refused icon badge leaves only the tab's badge
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { currentPage, DEMO_STAFF_ACCOUNT, expect, openApp, signIn, test } from './support'
+import { webClientLink } from './webClientLink'
 
 const title = (page: Page) => currentPage(page).locator('.title-bar__title')
 const tile = (page: Page, group: string, label: string) =>
@@ -52,18 +53,19 @@ test('楼宇流量 opens its web page in the app and the home button brings the 
   await expect(title(page)).toHaveText('澄湾康愈中心')
 })
 
-test('医院介绍 and 医院导航 leave the app for the web client and the system map', async ({ page }) => {
+test('医院介绍 shows the web client\'s 医院概况 in the app; 医院导航 leaves for the system map', async ({ page }) => {
   await recordSystemBrowser(page)
   await openApp(page)
   await tile(page, '综合', '医院介绍').click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/webView')
   await expect(title(page)).toHaveText('医院概况')
-  await expect(currentPage(page).getByText('该网页已在浏览器中打开')).toBeVisible()
-  expect(await systemBrowser(page)).toEqual(['http://wx.cwkydemo.cn/clientH5/#/pages/staticPage/hospitalInfo'])
+  await expect(currentPage(page).locator('iframe')).toHaveAttribute('src', webClientLink(page, '/pages/staticPage/hospitalInfo'))
+  await expect(frame(page).getByRole('heading', { name: '医院介绍' })).toBeVisible()
+  await expect(frame(page).getByText('澄湾康愈中心始建于1986年', { exact: false })).toBeVisible()
 
   await currentPage(page).getByRole('button', { name: '首页' }).click()
   await tile(page, '综合', '医院导航').click()
-  await expect.poll(async () => (await systemBrowser(page)).at(-1)).toContain('position=114.057865,22.543096')
+  await expect.poll(async () => systemBrowser(page)).toEqual([expect.stringContaining('position=114.057865,22.543096')])
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/index/index')
 })
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { currentPage, expect, openApp, receivePush, signIn, test } from './support'
+import { webClientLink } from './webClientLink'
 
-const prefix = 'http://wx.cwkydemo.cn/clientH5/#'
 const toast = (page: Page) => page.locator('.van-toast')
 const webViewPath = (record: object) => `/pages/webView?path=${encodeURIComponent(JSON.stringify(record))}`
 
@@ -21,7 +21,7 @@ const systemBrowser = (page: Page) => page.evaluate(() => (window as unknown as 
 test('a push naming the web page on a foreign site opens it in the system browser, never framed', async ({ page }) => {
   await stubSystemBrowser(page, true)
   await openApp(page)
-  await receivePush(page, { content: prefix + webViewPath({ title: '医保', url: 'https://www.example.org/claim', base: 'base' }) })
+  await receivePush(page, { content: webClientLink(page, webViewPath({ title: '医保', url: 'https://www.example.org/claim', base: 'base' })) })
   await expect.poll(() => systemBrowser(page)).toEqual(['https://www.example.org/claim'])
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/index/index')
   await expect(page.locator('iframe')).toHaveCount(0)

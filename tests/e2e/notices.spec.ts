@@ -1,5 +1,6 @@
 import type { Locator, Page, WebSocketRoute } from '@playwright/test'
 import { DEMO_STAFF_ACCOUNT, currentPage, expect, openApp, receivePush, signIn, test } from './support'
+import { webClientLink } from './webClientLink'
 
 const NOTICES = '/pages/pageMessage/msgNoticeList'
 const toast = (page: Page) => page.locator('.van-toast:visible')
@@ -155,7 +156,6 @@ test('chats with a demo doctor, emoji included', async ({ page }) => {
   await expect(editor).toHaveText('长'.repeat(300))
 })
 
-const PREFIX = 'http://wx.cwkydemo.cn/clientH5/#'
 const DOCTOR = { UserID: 'D9001', UserName: '王医生', name: '王' }
 const CHAT_PAGE = `/pages/pageChat/pageChatInfo?item=${encodeURIComponent(JSON.stringify(DOCTOR))}`
 
@@ -233,7 +233,7 @@ test('signing out leaves the chat, and the next account gets one socket of its o
   await page.getByRole('tab', { name: '我的' }).click()
   await currentPage(page).getByText('13800138000').click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/users')
-  await receivePush(page, { content: `${PREFIX}/pages/pageChat/pageChatList` })
+  await receivePush(page, { content: webClientLink(page, '/pages/pageChat/pageChatList') })
   await expect(currentPage(page).locator('.operator__name')).toHaveText(['王医生', '李医生'])
   await currentPage(page).getByRole('button', { name: '返回' }).click()
   await currentPage(page).getByRole('button', { name: '退出授权的用户' }).click()
@@ -251,7 +251,7 @@ test('signing out leaves the chat, and the next account gets one socket of its o
   await form.getByRole('button', { name: '登 录' }).click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/user')
 
-  await receivePush(page, { content: `${PREFIX}/pages/pageChat/pageChatList` })
+  await receivePush(page, { content: webClientLink(page, '/pages/pageChat/pageChatList') })
   await expect(currentPage(page).locator('.operator__name')).toHaveText(['王医生', '李医生'])
   const open = sockets.filter((socket) => !socket.closed)
   expect(open).toHaveLength(1)

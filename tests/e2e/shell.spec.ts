@@ -1,6 +1,5 @@
 import { clickPush, currentPage, expect, openApp, receivePush, signIn, test } from './support'
-
-const prefix = 'http://wx.cwkydemo.cn/clientH5/#'
+import { webClientLink } from './webClientLink'
 
 test('opens on the home tab and switches tabs', async ({ page }) => {
   await openApp(page)
@@ -25,14 +24,14 @@ test('a signed-in user sees the unread count on the 消息 tab', async ({ page }
 
 test('a push link opens its page, the home button returns, a foreign link opens nothing', async ({ page }) => {
   await openApp(page)
-  await receivePush(page, { content: `${prefix}/pages/pageLisPas/Chkappl` })
+  await receivePush(page, { content: webClientLink(page, '/pages/pageLisPas/Chkappl') })
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageLisPas/Chkappl')
   await expect(currentPage(page).locator('.title-bar__title')).toHaveText('检查预约查询')
   await currentPage(page).getByRole('button', { name: '首页' }).click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/index/index')
 
   await receivePush(page, { content: 'http://evil.example.com/clientH5/#/pages/pageLisPas/Chkappl' })
-  await receivePush(page, { content: `${prefix}/pages/pageUser/admin` })
+  await receivePush(page, { content: webClientLink(page, '/pages/pageUser/admin') })
   await page.waitForTimeout(300)
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/index/index')
 })
@@ -48,12 +47,11 @@ test('browser back stays in step with the stack after a tab switch and a push in
   await openApp(page, '/pages/staticPage/aboutWe')
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/staticPage/aboutWe')
   // Two messages in a row: the first switches to a tab, the second pushes a page over it.
-  await page.evaluate((prefix) => {
-    for (const path of ['/pages/pageSystem/infoType', '/pages/staticPage/hospitalInfo'])
-      window.dispatchEvent(new CustomEvent('hospital-push', { detail: { content: `${prefix}${path}` } }))
-  }, prefix)
+  await page.evaluate((links) => {
+    for (const content of links) window.dispatchEvent(new CustomEvent('hospital-push', { detail: { content } }))
+  }, ['/pages/pageSystem/infoType', '/pages/staticPage/hospitalInfo'].map((path) => webClientLink(page, path)))
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/staticPage/hospitalInfo')
-  await receivePush(page, { content: `${prefix}/pages/staticPage/mzsminfo` })
+  await receivePush(page, { content: webClientLink(page, '/pages/staticPage/mzsminfo') })
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/staticPage/mzsminfo')
 
   for (const route of ['/pages/staticPage/hospitalInfo', '/pages/pageSystem/infoType']) {
@@ -65,7 +63,7 @@ test('browser back stays in step with the stack after a tab switch and a push in
 
 test('a tapped notification opens its page, also when it started the app', async ({ page }) => {
   await openApp(page)
-  await clickPush(page, { payload: `${prefix}/pages/staticPage/aboutWe` })
+  await clickPush(page, { payload: webClientLink(page, '/pages/staticPage/aboutWe') })
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/staticPage/aboutWe')
 
   // The push service reports the tap that started the app as the app comes up.
@@ -73,7 +71,7 @@ test('a tapped notification opens its page, also when it started the app', async
     document.addEventListener('DOMContentLoaded', () =>
       window.dispatchEvent(new CustomEvent('hospital-push-click', { detail: { payload } })),
     )
-  }, `${prefix}/pages/staticPage/hospitalInfo`)
+  }, webClientLink(page, '/pages/staticPage/hospitalInfo'))
   await openApp(page)
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/staticPage/hospitalInfo')
   await expect(currentPage(page).locator('.title-bar__title')).toHaveText('医院概况')

@@ -50,7 +50,8 @@ test('a search without doctors offers a new entry and the department list', asyn
 test('the outside triage guide hands its links to the app', async ({ page }) => {
   const signature = JSON.stringify({ openId: 'browser', timestamp: 1767225600000, signature: 'demo-sign' })
   await openApp(page, `/pages/pageUser/AIwebView?path=${encodeURIComponent(signature)}`)
-  const guide = page.frameLocator('iframe.child-web-view')
+  // The guide's own page: a web page opened from it has a frame of its own.
+  const guide = page.locator('[data-route="/pages/pageUser/AIwebView"]').frameLocator('iframe.child-web-view')
   await expect(guide.locator('#signed')).toHaveText('已收到')
 
   await guide.getByText('消化内科 周立群 医生排班').click()

@@ -35,13 +35,7 @@ export function buildSignedHeaders(): SignedHeaders {
 function unwrapAgain(payload: unknown): unknown {
   const status = envelopeStatus(payload)
   if (status === undefined) return payload
-  if (isSuccess(status)) {
-    try {
-      return parseResult(payload as ReplyEnvelope)
-    } catch (text) {
-      throw new ServiceFailure('unreadable', text)
-    }
-  }
+  if (isSuccess(status)) return parseResult(payload as ReplyEnvelope)
   const errmsg = String((payload as ReplyEnvelope).errmsg ?? '')
   throw new ServiceFailure(errmsg === TOKEN_FAILURE ? 'token' : 'refused', errmsg)
 }

@@ -22,8 +22,12 @@ const defaults = {
   ChatPartnerAvatarPath: '/upload/user/chat-doctor.svg',
   /** Where the hospital's web client keeps the emoji pictures, as its editor writes them. */
   WebClientEmojiPath: '../../static/emoji/',
-  /** Exactly the first characters of every push payload and notice link. */
-  WebClientLinkPrefix: 'http://wx.cwkydemo.cn/clientH5/#',
+  /**
+   * Exactly the first characters of every push payload and notice link: the hospital's web
+   * client, "http(s)://", its host, then "/clientH5/#". A path (the demo's) names the web
+   * client on the app's own origin, so one demo build works on any host and port.
+   */
+  WebClientLinkPrefix: '/clientH5/#',
   /** "latitude,longitude" */
   HospitalLocation: '22.543096,114.057865',
   BuildingTrafficUrl: '/web/building-traffic.html',
@@ -86,6 +90,22 @@ export const settingNames = Object.keys(defaults) as SettingName[]
 export function hospitalLocation(): { latitude: number; longitude: number } {
   const [latitude, longitude] = settings.HospitalLocation.split(',').map(Number)
   return { latitude, longitude }
+}
+
+/** A `WebClientLinkPrefix` that is a path, resolved against the app's http(s) address; a full one unchanged. */
+export function resolveWebClientLinkPrefix(prefix: string, appAddress: string): string {
+  if (/^https?:\/\//i.test(prefix)) return prefix
+  try {
+    const resolved = new URL(prefix, appAddress)
+    return resolved.protocol === 'http:' || resolved.protocol === 'https:' ? resolved.href : prefix
+  } catch {
+    return prefix
+  }
+}
+
+/** The web client's prefix as push payloads and notice links carry it, for the app at `appAddress`. */
+export function webClientLinkPrefix(appAddress: string): string {
+  return resolveWebClientLinkPrefix(settings.WebClientLinkPrefix, appAddress)
 }
 
 /** Developer tools exist only when enabled, and never in a production build. */

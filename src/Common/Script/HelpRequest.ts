@@ -4,9 +4,9 @@ import { request, type HttpMethod, type HttpResponse } from '@/platform/http'
 import { showToast } from '@/platform/feedback'
 import { storage } from '@/platform/storage'
 import { $environ } from './environ'
-import { $chat } from './HelpWebSocket'
+import { leaveChat } from './chatExit'
 import { $permission } from './permission'
-import { ServiceFailure } from './serviceFailure'
+import { ServiceFailure, failureText } from './serviceFailure'
 
 export const REQUEST_TIMEOUT = 15000
 export const TOKEN_FAILURE = '用户令牌异常！'
@@ -34,17 +34,17 @@ export function envelopeStatus(value: unknown): number | string | undefined {
 
 export const isSuccess = (status: number | string) => status === 1 || status === '1'
 
-/** Parses a success envelope's `result`; throws the failure text when it is no JSON. */
+/** Parses a success envelope's `result`; an unreadable one fails with the failure text as its value. */
 export function parseResult(envelope: ReplyEnvelope): unknown {
   try {
     return JSON.parse(envelope.result ?? '')
   } catch {
-    throw UNREADABLE_REPLY
+    throw new ServiceFailure('unreadable', UNREADABLE_REPLY)
   }
 }
 
 function signOut(): void {
-  $chat.chatExit()
+  leaveChat()
   $environ.SetCurrentIfLogined(false)
   storage.clear()
   $permission.CheckIfForceLoginPath()
@@ -71,9 +71,10 @@ function unwrap(kind: Kind, response: HttpResponse): unknown {
   if (isSuccess(status)) {
     try {
       return parseResult(envelope)
-    } catch (text) {
-      toast(`错误：${text as string}`)
-      throw new ServiceFailure('unreadable', failureValue(text as string))
+    } catch (failure) {
+      const text = failureText(failure)
+      toast(`错误：${text}`)
+      throw new ServiceFailure('unreadable', failureValue(text))
     }
   }
   const errmsg = String(envelope.errmsg ?? '')

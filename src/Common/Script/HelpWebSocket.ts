@@ -2,6 +2,7 @@
 // it as JSON text. Installing it opens no connection; the chat pages open one when they
 // need it and install the one handler for what the server sends. Opening a connection
 // closes the one before it, and leaving the chat closes it: one account, one socket.
+import { registerChatExit } from './chatExit'
 import { appHost } from '@/platform/url'
 import { devices } from '@/platform/device'
 import type { SocketConnection } from '@/platform/device/webSocket'
@@ -204,3 +205,5 @@ export const $chat = {
   hasConnection,
   isConnected,
 }
+
+registerChatExit(chatExit)

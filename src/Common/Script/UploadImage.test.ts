@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { devices } from '@/platform/device'
 import { useHttpTransport, type UploadRequest } from '@/platform/http'
+import { ServiceFailure } from './serviceFailure'
 import { $uploadImage } from './UploadImage'
 
 const toasts: string[] = []
@@ -37,13 +38,13 @@ describe('uploading a picture', () => {
     ['an HTTP error', 500, { status: 0, result: '', errmsg: '上传服务不可用' }, '上传服务不可用'],
   ])('rejects on %s and shows the message', async (_name, statusCode, data, message) => {
     answerUpload(statusCode, data)
-    await expect($uploadImage.uploadImg('/up')).rejects.toEqual({ errMsg: message })
+    await expect($uploadImage.uploadImg('/up')).rejects.toMatchObject({ value: { errMsg: message } })
     expect(toasts).toEqual([message])
   })
 
   it('rejects quietly when the user closes the chooser', async () => {
     devices.imageChooser = { choose: async () => undefined }
-    await expect($uploadImage.uploadImg('/up')).rejects.toBeDefined()
+    await expect($uploadImage.uploadImg('/up')).rejects.toBeInstanceOf(ServiceFailure)
     expect(toasts).toEqual([])
   })
 })

@@ -2,42 +2,47 @@
 import { devices } from '@/platform/device'
 import type { ImageSource } from '@/platform/device/imageChooser'
 import { showToast } from '@/platform/feedback'
-import { uploadFile } from '@/platform/http'
+import { uploadFile, type HttpResponse } from '@/platform/http'
 import { buildSignedHeaders } from '@/Common/Api/ServiceApi'
 import { envelopeStatus, isSuccess, parseResult, type ReplyEnvelope } from './HelpRequest'
+import { ServiceFailure, failureText } from './serviceFailure'
 
 export const UPLOAD_TIMEOUT = 120000
 
-export interface UploadFailure {
-  errMsg: string
-}
-
-/** Resolves with the reply's payload; rejects when the user cancels or the upload fails. */
+/** Resolves with the reply's payload; rejects with a `ServiceFailure` when the user cancels or the upload fails. */
 async function uploadImg(url: string, sources: ImageSource[] = ['album', 'camera']): Promise<unknown> {
   const picture = await devices.imageChooser.choose(sources)
-  if (!picture) throw { errMsg: 'chooseImage:fail cancel' } satisfies UploadFailure
-  const response = await uploadFile({
-    url,
-    file: picture.file,
-    fileName: picture.name,
-    name: 'file',
-    header: buildSignedHeaders(),
-    formData: { test: picture.path },
-    timeout: UPLOAD_TIMEOUT,
-  })
+  if (!picture) throw new ServiceFailure('cancelled', { errMsg: 'chooseImage:fail cancel' })
+  let response: HttpResponse
+  try {
+    response = await uploadFile({
+      url,
+      file: picture.file,
+      fileName: picture.name,
+      name: 'file',
+      header: buildSignedHeaders(),
+      formData: { test: picture.path },
+      timeout: UPLOAD_TIMEOUT,
+    })
+  } catch (failure) {
+    const errMsg = (failure as { errMsg?: unknown } | undefined)?.errMsg
+    if (typeof errMsg !== 'string') throw failure
+    throw new ServiceFailure(errMsg.endsWith('timeout') ? 'timeout' : 'network', { errMsg })
+  }
   const body = response.data
   const status = envelopeStatus(body)
   if (response.statusCode === 200 && status !== undefined && isSuccess(status)) {
     try {
       return parseResult(body as ReplyEnvelope)
-    } catch (text) {
-      showToast({ title: text as string, icon: 'none', duration: 1000 })
-      throw { errMsg: text as string } satisfies UploadFailure
+    } catch (failure) {
+      const text = failureText(failure)
+      showToast({ title: text, icon: 'none', duration: 1000 })
+      throw new ServiceFailure('unreadable', { errMsg: text })
     }
   }
   const errmsg = String((body as ReplyEnvelope | undefined)?.errmsg ?? `上传失败:${response.statusCode}`)
   showToast({ title: errmsg, icon: 'none', duration: 1000 })
-  throw { errMsg: errmsg } satisfies UploadFailure
+  throw new ServiceFailure(response.statusCode === 200 ? 'refused' : 'http', { errMsg: errmsg })
 }
 
 export const $uploadImage = { uploadImg }

@@ -31,7 +31,7 @@ async function initJssdkShare(): Promise<void> {
   const sdk = await devices.wechatSdk.load()
   if (!sdk) {
     ready = Promise.reject(new WechatSdkAbsent())
-    ready.catch(() => {})
+    ready.catch(() => {}) // only marked handled: every later `whenReady` receives the failure
     throw new WechatSdkAbsent()
   }
   const fromurl = devices.wechatSdk.pageAddress().split('#')[0]
@@ -43,7 +43,7 @@ async function initJssdkShare(): Promise<void> {
       reject(error)
     })
   })
-  ready.catch(() => {})
+  ready.catch(() => {}) // only marked handled: every later `whenReady` receives the failure
   sdk.config({ debug: false, ...Data, jsApiList: JS_API_LIST })
 }
 

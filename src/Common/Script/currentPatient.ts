@@ -1,5 +1,5 @@
 // The current-patient rule: which bound patient a page works for, and how a choice is kept.
-import { navigateTo } from '@/platform/navigation'
+import { navigateTo, quietly } from '@/platform/navigation'
 import { showModal } from '@/platform/feedback'
 import { storage } from '@/platform/storage'
 import { $constant } from '@/Common/Api/constant'
@@ -38,6 +38,6 @@ export function loadCheckUser(): Promise<CheckUserReply> {
 /** Offers the binding page to a user without bound patients; resolves whether it opened. */
 export async function showBindPatientPrompt(): Promise<boolean> {
   const { confirm } = await showModal({ title: '提示', content: '您还没有绑定就诊卡，是否立刻绑定！' })
-  if (confirm) await navigateTo(`${BIND_PATIENT_PAGE}?ID=${encodeURIComponent(storedUser()?.id ?? '')}`).catch(() => {})
+  if (confirm) await quietly(navigateTo(`${BIND_PATIENT_PAGE}?ID=${encodeURIComponent(storedUser()?.id ?? '')}`))
   return confirm
 }

@@ -3,7 +3,8 @@ import { devices } from '@/platform/device'
 import { currentPages, reLaunch } from '@/platform/navigation'
 import { openExternalLink, openServerHtmlLink, openWebClientLink, serverHtmlLinkTarget, webClientLinkTarget, webPagePath } from './linkChecker'
 
-const prefix = 'http://wx.cwkydemo.cn/clientH5/#'
+// The web client is on the app's own origin (the default prefix is a path).
+const prefix = 'http://127.0.0.1:4173/clientH5/#'
 const app = 'http://127.0.0.1:4173/#/pages/index/index'
 const topPage = () => currentPages().at(-1)
 

@@ -4,11 +4,11 @@
 // from outside names is checked too: the download page saves only the hospital's own files
 // and harmless data, and the in-app web page frames only the hospital's hosts (any other
 // site goes to the system browser, under its own address bar).
-import { navigateTo, switchTab } from '@/platform/navigation'
+import { navigateTo, switchTab, quietly } from '@/platform/navigation'
 import { devices } from '@/platform/device'
 import { findRoute, isTabPath } from '@/platform/routes'
 import { resolvePageUrl } from '@/platform/url'
-import { settings } from '@/Common/Api/config'
+import { settings, webClientLinkPrefix } from '@/Common/Api/config'
 import { isHospitalAddress } from '@/Common/Script/hospitalHosts'
 import { downloadRefusal } from '@/pages/staticPage/pageDowFile'
 import { webViewTarget } from '@/pages/webViewAddress'
@@ -28,6 +28,7 @@ function refuse(link: string, reason: string): undefined {
 }
 
 const appAddress = () => devices.webView.baseAddress()
+const prefixOfWebClientLinks = () => webClientLinkPrefix(appAddress())
 
 /** The in-app page path of a route-table page, with its query; undefined for anything else. */
 export function checkInAppPath(path: string): string | undefined {
@@ -57,7 +58,7 @@ export function inAppTarget(path: string): LinkTarget | undefined {
 
 /** The in-app path of a `WebClientLink`: what follows the hospital's web-client prefix. */
 export function webClientLinkPath(link: string): string | undefined {
-  const prefix = settings.WebClientLinkPrefix
+  const prefix = prefixOfWebClientLinks()
   if (!link.startsWith(prefix)) return refuse(link, 'not a link of the hospital web client')
   return checkInAppPath(link.slice(prefix.length))
 }
@@ -80,7 +81,7 @@ export function webPagePath(address: string, title: string): string {
 /** What a link tapped in server HTML opens: pages are pushed, so a tab page opens nothing. */
 export function serverHtmlLinkTarget(link: string): LinkTarget | undefined {
   const trimmed = link.trim()
-  if (trimmed.startsWith(settings.WebClientLinkPrefix)) return webClientLinkTarget(trimmed)
+  if (trimmed.startsWith(prefixOfWebClientLinks())) return webClientLinkTarget(trimmed)
   if (trimmed.startsWith('/pages/')) {
     const target = inAppTarget(trimmed)
     if (target?.kind === 'page' && isTabPath(target.path.split('?')[0])) return refuse(link, 'a tab page is not pushed')
@@ -109,7 +110,7 @@ export function openCheckedPath(path: string): Promise<void> {
 /** Opens a checked target; returns whether anything opened. */
 export function openTarget(target: LinkTarget | undefined): boolean {
   if (target === undefined) return false
-  if (target.kind === 'page') void openCheckedPath(target.path).catch(() => {})
+  if (target.kind === 'page') void quietly(openCheckedPath(target.path))
   else if (target.kind === 'browser') return devices.webView.openExternal(target.address)
   else devices.webView.handOver(target.address)
   return true
@@ -132,10 +133,10 @@ export function openServerHtmlLink(link: string): boolean {
  */
 export function openExternalLink(link: string, title = ''): boolean {
   const trimmed = link.trim()
-  if (trimmed.startsWith(settings.WebClientLinkPrefix)) return openWebClientLink(trimmed)
+  if (trimmed.startsWith(prefixOfWebClientLinks())) return openWebClientLink(trimmed)
   if (trimmed.startsWith('/pages/')) return openTarget(inAppTarget(trimmed))
   if (isWebAddress(trimmed)) {
-    void navigateTo(webPagePath(trimmed, title)).catch(() => {})
+    void quietly(navigateTo(webPagePath(trimmed, title)))
     return true
   }
   refuse(link, 'not an in-app page or web address')

@@ -1,4 +1,4 @@
-import { navigateTo, topPage } from '@/platform/navigation'
+import { navigateTo, topPage, quietly } from '@/platform/navigation'
 import { isTabPath } from '@/platform/routes'
 import { $environ } from './environ'
 
@@ -10,6 +10,6 @@ export const $permission = {
     if ($environ.GetCurrentIfLogined()) return
     const path = topPage.value?.route.path
     // Tab pages never force a login; the page below the login page stays to return to.
-    if (path && !isTabPath(path)) void navigateTo(LOGIN_PAGE).catch(() => {})
+    if (path && !isTabPath(path)) void quietly(navigateTo(LOGIN_PAGE))
   },
 }

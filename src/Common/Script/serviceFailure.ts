@@ -14,6 +14,8 @@ export type FailureKind =
   | 'network'
   /** No answer within the time-out; a write may still have gone through. */
   | 'timeout'
+  /** The user closed the picture chooser: nothing was sent. */
+  | 'cancelled'
 
 export class ServiceFailure extends Error {
   constructor(
@@ -39,4 +41,14 @@ export function failureText(failure: unknown): string {
   if (typeof value === 'string') return value
   const errMsg = (value as { errMsg?: unknown } | null | undefined)?.errMsg
   return typeof errMsg === 'string' ? errMsg : ''
+}
+
+/**
+ * Ends a caller quietly on a failure the service layer has already shown (`.catch(handledFailure)`,
+ * or first thing in a `catch`). Anything else, a programming error above all, is thrown on
+ * rather than swallowed.
+ */
+export function handledFailure(failure: unknown): undefined {
+  if (failure instanceof ServiceFailure) return undefined
+  throw failure
 }

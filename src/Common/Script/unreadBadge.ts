@@ -1,6 +1,7 @@
 import { removeTabBarBadge, setAppIconBadge, setTabBarBadge } from '@/platform/tabBar'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
+import { handledFailure } from '@/Common/Script/serviceFailure'
 
 export const MESSAGE_TAB = 1
 
@@ -9,7 +10,8 @@ export async function refreshUnreadBadge(): Promise<void> {
   let count: number
   try {
     ;({ count } = await $serviceapi.Post<{ count: number }>($constant.Url_msg_getUnreadNoticeCount, {}))
-  } catch {
+  } catch (failure) {
+    handledFailure(failure)
     return // the service layer has shown the failure; the badges stay as they were
   }
   applyUnreadCount(count)

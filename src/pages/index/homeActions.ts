@@ -1,5 +1,5 @@
 // What the home tab asks the services and what its tiles open.
-import { $config, hospitalLocation, settings } from '@/Common/Api/config'
+import { $config, hospitalLocation, webClientLinkPrefix } from '@/Common/Api/config'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { loadCheckUser } from '@/Common/Script/currentPatient'
@@ -9,9 +9,10 @@ import { hasSession, storeUser } from '@/Common/Script/session'
 import { refreshUnreadBadge } from '@/Common/Script/unreadBadge'
 import { $validat } from '@/Common/Script/validat'
 import type { UserRecord } from '@/Common/types'
+import { handledFailure } from '@/Common/Script/serviceFailure'
 import { devices } from '@/platform/device'
 import { showToast } from '@/platform/feedback'
-import { navigateTo } from '@/platform/navigation'
+import { navigateTo, quietly } from '@/platform/navigation'
 import type { WebViewPath } from '../webViewAddress'
 import { HOSPITAL_INFO_TILE, OFFICE_AUTOMATION_TILE, type HomeTile } from './homeTiles'
 
@@ -53,7 +54,7 @@ export function absoluteAddress(address: string): string {
 }
 
 function openWebView(record: WebViewPath): void {
-  void navigateTo(`/pages/webView?path=${encodeURIComponent(JSON.stringify(record))}`).catch(() => {})
+  void quietly(navigateTo(`/pages/webView?path=${encodeURIComponent(JSON.stringify(record))}`))
 }
 
 /** `toFunPage`: opens what a tile stands for. */
@@ -61,9 +62,9 @@ export function toFunPage(tile: HomeTile): void {
   if (tile.empty) return
   if (tile.funName === OFFICE_AUTOMATION_TILE) return void ToOA()
   if (tile.funName === HOSPITAL_INFO_TILE) {
-    return openWebView({ title: '医院概况', url: `${settings.WebClientLinkPrefix}/pages/staticPage/hospitalInfo`, base: 'base' })
+    return openWebView({ title: '医院概况', url: `${webClientLinkPrefix(devices.webView.baseAddress())}/pages/staticPage/hospitalInfo`, base: 'base' })
   }
-  if (tile.url.slice(0, 7) === '/pages/') return void navigateTo(tile.url).catch(() => {})
+  if (tile.url.slice(0, 7) === '/pages/') return void quietly(navigateTo(tile.url))
   if (tile.url.startsWith('http://') || tile.url.startsWith('https://')) {
     return openWebView({ title: '楼宇入口流量', url: tile.url, base: 'base' })
   }
@@ -74,19 +75,20 @@ export function toFunPage(tile: HomeTile): void {
 export async function ToOA(): Promise<void> {
   if (!hasSession()) {
     showToast({ title: '请先登录！', icon: 'none', duration: 1000 })
-    void navigateTo(LOGIN_PAGE).catch(() => {})
+    void quietly(navigateTo(LOGIN_PAGE))
     return
   }
   let reply: OfficeAutomationReply
   try {
     reply = await $serviceapi.Post<OfficeAutomationReply>($constant.Url_ToOA_GetOAUrl, {})
-  } catch {
+  } catch (failure) {
+    handledFailure(failure)
     return // shown by the service layer; nothing opens
   }
   if (!$validat.IsNullOrEmpty(reply.msg)) {
     showToast({ title: String(reply.msg), icon: 'none', duration: 1000 })
     const path = $validat.IsNullOrEmpty(reply.path) ? undefined : checkInAppPath(String(reply.path))
-    if (path !== undefined) void openCheckedPath(path).catch(() => {})
+    if (path !== undefined) void quietly(openCheckedPath(path))
     return
   }
   openExternalLink(String(reply.url ?? ''), '协同OA')

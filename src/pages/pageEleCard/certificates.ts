@@ -5,6 +5,7 @@ import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { maskDocumentNumber } from '@/Common/Script/extString'
 import { $validat } from '@/Common/Script/validat'
 import type { DocumentType, PatientRecord, UserRecord } from '@/Common/types'
+import { handledFailure } from '@/Common/Script/serviceFailure'
 import type { BrightnessAdapter } from '@/platform/device/brightness'
 import { handOver } from '@/platform/handOver'
 import { storage } from '@/platform/storage'
@@ -120,7 +121,8 @@ export async function documentTypeName(code: unknown): Promise<string> {
   try {
     const { list } = await $serviceapi.Post<{ list?: DocumentType[] }>($constant.Url_user_getBindType, {})
     return (list ?? []).find((type) => type.id === textOf(code))?.name ?? ''
-  } catch {
+  } catch (failure) {
+    handledFailure(failure)
     return '' // the service layer has shown why; the type line stays empty
   }
 }
@@ -222,7 +224,7 @@ export function createCardBrightness(brightness: BrightnessAdapter) {
       // A card closed before the answer came must not leave the screen raised.
       if (left || typeof level !== 'number' || Number.isNaN(level) || level === 1) return
       saved = level
-      await brightness.set(1).catch(() => {})
+      await brightness.set(1).catch(() => {}) // a device that refuses keeps its brightness
     },
     async leave(): Promise<void> {
       left = true

@@ -9,7 +9,8 @@ import {
   type NoticeBatchReply, type NoticeListReply, type NoticeRecord,
 } from './notices'
 
-const prefix = 'http://wx.cwkydemo.cn/clientH5/#'
+// The web client is on the app's own origin (the default prefix is a path).
+const prefix = `${window.location.origin}/clientH5/#`
 const notice = (fields: Partial<NoticeRecord>): NoticeRecord =>
   ({ id: 'N1', title: '通知', content: '<p>正文</p>', createDate: '2026-01-08 09:30:12', isRead: 0, url: '', ...fields })
 const top = () => currentPages().at(-1)

@@ -2,8 +2,8 @@
 // reply, the title bar, whether it is answered, and the footer until questions are shown.
 import { ref, shallowRef } from 'vue'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
-import { isTimeout } from '@/Common/Script/serviceFailure'
-import { showToast } from '@/platform/feedback'
+import { sayIfUnconfirmed } from '@/Common/Script/unconfirmedWrite'
+import { handledFailure } from '@/Common/Script/serviceFailure'
 import type { LoadMoreStatus } from '@/components/controlTypes'
 import type { QuestionRecord, UserQuestionnaire } from '@/components/cpnOption/questionTree'
 import { usePageTitle } from '@/platform/page'
@@ -29,7 +29,8 @@ export function useQuestionnaire<Reply extends QuestionnaireReply>(endpoint: str
     let reply: Reply
     try {
       reply = await $serviceapi.Post<Reply>(endpoint, { userQuestionnaireID: qaid })
-    } catch {
+    } catch (failure) {
+      handledFailure(failure)
       return undefined // the footer keeps loading; the service layer has shown why
     }
     singleQuestion.value = reply.singleQuestion
@@ -56,12 +57,12 @@ export function useQuestionnaire<Reply extends QuestionnaireReply>(endpoint: str
  * (the page then shows it read-only); otherwise the page stays with every answer kept.
  */
 export async function answeredAfterFailure(endpoint: string, failure: unknown, qaid: string): Promise<boolean> {
-  if (!isTimeout(failure)) return false
-  showToast({ title: '请求超时，结果未确认，请在记录中查看', icon: 'none', duration: 1500 })
+  if (!sayIfUnconfirmed(failure, 1500)) return false
   try {
     const reply = await $serviceapi.Post<QuestionnaireReply>(endpoint, { userQuestionnaireID: qaid })
     return isAnswered(reply.singleQuestion)
-  } catch {
+  } catch (failure) {
+    handledFailure(failure)
     return false
   }
 }

@@ -3,6 +3,7 @@ import { computed, ref } from 'vue'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import type { OutpatientCardRecord } from '@/Common/types'
+import { handledFailure } from '@/Common/Script/serviceFailure'
 
 export const NO_CARD = '未找到就诊卡'
 
@@ -36,7 +37,8 @@ export function useOutpatientCards() {
       cards.value = reply.list ?? []
       choose(cards.value[0])
       return true
-    } catch {
+    } catch (failure) {
+      handledFailure(failure)
       clear()
       return false
     }

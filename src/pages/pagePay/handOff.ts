@@ -3,7 +3,7 @@
 import type { Ref } from 'vue'
 import type { BridgeAnswer } from '@/platform/device/payment'
 import { showToast } from '@/platform/feedback'
-import { navigateTo } from '@/platform/navigation'
+import { navigateTo, quietly } from '@/platform/navigation'
 import { storage } from '@/platform/storage'
 import { amountRefusal, cutToTwoDecimals, type RechargeType } from './recharge'
 
@@ -49,7 +49,7 @@ export function handOffToBrowserPay(state: HandOffState, run: HandOffRun): void 
   }
   const single: PaySingle = { id: run.id, jzr: run.jzr, amt: state.money.value, payType: 'WX', type: run.type, tradeNo: '' }
   storage.set(PAY_SINGLE_KEY, single)
-  void navigateTo(`${PAY_PAGE}?money=${encodeURIComponent(single.amt)}`).catch(() => {})
+  void quietly(navigateTo(`${PAY_PAGE}?money=${encodeURIComponent(single.amt)}`))
 }
 
 /** The gateway's `Data` of an order. */

@@ -2,11 +2,11 @@
 // browser pay page. A payment the provider took is never dropped: while the hospital has
 // not confirmed it, it stays "支付结果确认中" with the same report ready to send again.
 import { shallowRef } from 'vue'
-import { showToast } from '@/platform/feedback'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { $HelpDate } from '@/Common/Script/HelpDate'
-import { isTimeout } from '@/Common/Script/serviceFailure'
+import { sayIfUnconfirmed } from '@/Common/Script/unconfirmedWrite'
+import { handledFailure } from '@/Common/Script/serviceFailure'
 import { useInFlight } from '@/composables/useInFlight'
 import { amountInFen, type PaidReport, type RechargeType } from './recharge'
 
@@ -25,8 +25,6 @@ export interface PaidPayment {
   since: string
 }
 
-export const TIMED_OUT_TEXT = '请求超时，结果未确认，请在记录中查看'
-
 export const runStartTime = () => $HelpDate.getTime('yyyy-MM-dd HH:mm:ss')
 
 /** The records page opened on the recharged patient and card or stay. */
@@ -38,7 +36,8 @@ export async function reportPaymentFailed(ID: string, reason: string): Promise<b
   try {
     await $serviceapi.Post($constant.Url_Pay_SetPayFail, { ID, reason })
     return true
-  } catch {
+  } catch (failure) {
+    handledFailure(failure)
     return false // the service layer has shown why
   }
 }
@@ -87,11 +86,12 @@ export function usePaidReport(options: PaidReportOptions) {
   const { busy: confirming, run } = useInFlight()
 
   async function confirmFromRecords(paid: PaidPayment): Promise<void> {
-    await options.reloadBalance?.().catch(() => {})
+    await options.reloadBalance?.().catch(handledFailure)
     let listed = false
     try {
       listed = await listedAsPaid(paid)
-    } catch {
+    } catch (failure) {
+      handledFailure(failure)
       // the service layer has shown why; the payment stays unconfirmed
     }
     if (!listed || unconfirmed.value !== paid) return
@@ -106,7 +106,7 @@ export function usePaidReport(options: PaidReportOptions) {
       reply = await $serviceapi.Post($constant.Url_Pay_SetPaySuccDirect, { ID: paid.ID, ...paid.report })
     } catch (failure) {
       unconfirmed.value = paid
-      if (isTimeout(failure)) showToast({ title: TIMED_OUT_TEXT, icon: 'none', duration: 1500 })
+      sayIfUnconfirmed(failure, 1500)
       // A report whose answer was lost may have reached the hospital: its records tell.
       await confirmFromRecords(paid)
       return

@@ -4,11 +4,12 @@ import { shallowRef } from 'vue'
 import { devices } from '@/platform/device'
 import type { PaymentFailure, PaymentSuccess } from '@/platform/device/payment'
 import { showToast } from '@/platform/feedback'
-import { navigateTo } from '@/platform/navigation'
+import { navigateTo, quietly } from '@/platform/navigation'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
+import { handledFailure } from '@/Common/Script/serviceFailure'
 import { useInFlight } from '@/composables/useInFlight'
-import { usePageTimeout } from '@/components/usePageTimeout'
+import { usePageTimeout } from '@/platform/pageTimers'
 import { recordsAddress, reportPaymentFailed, runStartTime, usePaidReport, type PaidPayment } from './paymentReports'
 import {
   NO_ONLINE_PAYMENT,
@@ -56,7 +57,7 @@ export function useAppRechargePayment(options: AppRechargeOptions) {
   const reports = usePaidReport({
     onConfirmed(_msg, paid) {
       showToast({ title: '充值成功！', icon: 'none', duration: 1500 })
-      later(() => void navigateTo(recordsAddress(options.recordsPage, paid)).catch(() => {}), RECORDS_DELAY_MS)
+      later(() => void quietly(navigateTo(recordsAddress(options.recordsPage, paid))), RECORDS_DELAY_MS)
     },
     reloadBalance: options.reloadBalance,
   })
@@ -82,7 +83,8 @@ export function useAppRechargePayment(options: AppRechargeOptions) {
     let reply: PayParmReply
     try {
       reply = await $serviceapi.Post<PayParmReply>($constant.Url_APP_getPayParmAPP, payParmRequest(run))
-    } catch {
+    } catch (failure) {
+      handledFailure(failure)
       return // the service layer has shown why; nothing was paid
     }
     // This run's own recharge and trade number: a later run cannot change what this one reports.

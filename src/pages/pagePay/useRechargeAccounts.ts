@@ -3,7 +3,8 @@ import { ref, type Ref } from 'vue'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { latestOnly } from '@/Common/Script/latestOnly'
-import { usePageTimeout } from '@/components/usePageTimeout'
+import { handledFailure } from '@/Common/Script/serviceFailure'
+import { usePageTimeout } from '@/platform/pageTimers'
 import { accountView, type AccountRecord, type RechargeKind } from './recharge'
 
 /** From an account list to enabling the picker and the button. */
@@ -50,7 +51,8 @@ export function useRechargeAccounts(kind: RechargeKind, isNopatient: Ref<boolean
         $serviceapi.Post<{ list?: AccountRecord[] }>($constant.Url_user_searchPatientRecord, JSON.stringify({ id: patientId, type: kind.recordType })),
       )
       list = reply.list ?? []
-    } catch {
+    } catch (failure) {
+      handledFailure(failure)
       isNopatient.value = true
       showNone(kind.recordType === 1 ? NONE : '')
       return

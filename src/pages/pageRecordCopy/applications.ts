@@ -6,6 +6,7 @@ import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { patientLabel } from '@/Common/Script/currentPatient'
 import { maskDocumentNumber } from '@/Common/Script/extString'
 import type { PatientRecord } from '@/Common/types'
+import { handledFailure } from '@/Common/Script/serviceFailure'
 import type { RecordCopyAgent, RecordCopyListItem } from './recordCopy'
 
 /** A bound patient as the agent choice list holds it: `idCard` masked, `idCards` full. */
@@ -36,7 +37,8 @@ export async function lookUpAgent(agent: AgentChoice): Promise<RecordCopyAgent |
   let reply: { mzlist?: OutpatientRecord[] }
   try {
     reply = await $serviceapi.Post($constant.Url_user_searchPatient, JSON.stringify(form))
-  } catch {
+  } catch (failure) {
+    handledFailure(failure)
     return undefined // the service layer has shown why
   }
   const record = reply?.mzlist?.[0]

@@ -5,8 +5,9 @@ import { ref } from 'vue'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { loadCheckUser, patientLabel, pickCurrentPatient, showBindPatientPrompt } from '@/Common/Script/currentPatient'
+import { handledFailure } from '@/Common/Script/serviceFailure'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
-import { onUnload } from '@/platform/page'
+import { usePageTimeout } from '@/platform/pageTimers'
 import type { CopyItem, PastStayRecord } from './recordCopy'
 import { asChosenPatient, copyAgent, markStoredItems, restoreApplication, type StoredApplication, type WizardPatient, type WizardState } from './wizard'
 
@@ -15,7 +16,10 @@ export const MARKING_DELAY = 1000
 
 const never = new Promise<never>(() => {})
 /** The reply, or a promise that never settles once the service layer has shown the failure. */
-const usable = <T>(reply: Promise<T>): Promise<T> => reply.catch(() => never)
+const usable = <T>(reply: Promise<T>): Promise<T> => reply.catch((failure: unknown) => {
+    handledFailure(failure)
+    return never
+  })
 
 export function useWizardReplies(state: WizardState) {
   const patients = ref<WizardPatient[]>([])
@@ -26,16 +30,8 @@ export function useWizardReplies(state: WizardState) {
 
   // The marking delay belongs to the page: it ends with it, but not when the page is only covered
   // (the stored items must not be lost while, say, the binding page is open).
-  const timers = new Set<ReturnType<typeof setTimeout>>()
-  onUnload(() => timers.forEach(clearTimeout))
-  const delay = (ms: number) =>
-    new Promise<void>((resolve) => {
-      const timer = setTimeout(() => {
-        timers.delete(timer)
-        resolve()
-      }, ms)
-      timers.add(timer)
-    })
+  const later = usePageTimeout({ surviveHide: true })
+  const delay = (ms: number) => new Promise<void>((resolve) => later(resolve, ms))
 
   /** The application being filled in: the empty one, or the stored one once restored. */
   let application: Promise<StoredApplication> = never
@@ -52,7 +48,8 @@ export function useWizardReplies(state: WizardState) {
     let reply: { list?: PastStayRecord[]; mobile?: string }
     try {
       reply = await $serviceapi.Post($constant.Url_RecordCopy_GetBeInHospitalList, { patID: patient.id })
-    } catch {
+    } catch (failure) {
+      handledFailure(failure)
       return // shown by the service layer; no stay is chosen
     }
     // The stays of a patient chosen before another one are not this application's.

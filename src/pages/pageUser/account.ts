@@ -4,7 +4,7 @@ import { $config } from '@/Common/Api/config'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { $environ } from '@/Common/Script/environ'
-import { $chat } from '@/Common/Script/HelpWebSocket'
+import { leaveChat } from '@/Common/Script/chatExit'
 import { storedAuthCode, storeUser } from '@/Common/Script/session'
 import { $validat } from '@/Common/Script/validat'
 import type { CheckUserReply, UserRecord } from '@/Common/types'
@@ -53,7 +53,7 @@ export async function refreshUser(): Promise<UserRecord | undefined> {
 
 /** Sign-out: the chat is left, and every key of local storage goes, whoever wrote it. */
 export function signOut(): Promise<void> {
-  $chat.chatExit()
+  leaveChat()
   for (const key of storage.keys()) storage.remove(key)
   return switchTab(ME_TAB)
 }

@@ -2,8 +2,9 @@
 // keep the form closed while the toast shows, then move on.
 import { ref } from 'vue'
 import { useInFlight } from '@/composables/useInFlight'
+import { handledFailure } from '@/Common/Script/serviceFailure'
 import { showToast } from '@/platform/feedback'
-import { usePageTimeout } from '@/components/usePageTimeout'
+import { usePageTimeout } from '@/platform/pageTimers'
 import type { FormRefusal } from './passwordForms'
 
 export interface AccountSubmit {
@@ -32,7 +33,8 @@ export function useAccountSubmit({ check, send, next }: AccountSubmit) {
       let said: string
       try {
         said = await send()
-      } catch {
+      } catch (failure) {
+        handledFailure(failure)
         return
       }
       done.value = true

@@ -4,7 +4,7 @@ import { storage } from '@/platform/storage'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { $validat } from '@/Common/Script/validat'
-import { failureText, isRefusal } from '@/Common/Script/serviceFailure'
+import { failureText, isRefusal, handledFailure } from '@/Common/Script/serviceFailure'
 import type { DocumentType, PatientForm } from '@/Common/types'
 
 export const RESIDENT_ID = '01'
@@ -113,7 +113,8 @@ export async function newSingle(send: 'Post' | 'PostFormData'): Promise<Document
       ? $serviceapi.Post<{ list?: DocumentType[] }>($constant.Url_user_getBindType, {})
       : $serviceapi.PostFormData<{ list?: DocumentType[] }>($constant.Url_user_getBindType, {}))
     return reply.list ?? []
-  } catch {
+  } catch (failure) {
+    handledFailure(failure)
     return []
   }
 }

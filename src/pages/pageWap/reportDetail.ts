@@ -84,7 +84,7 @@ export interface LabTableRow {
   styles: Partial<Record<LabField, CellStyle>>
 }
 
-export const FLAG_COLOUR = '#e4393c'
+export const FLAG_COLOUR = 'var(--app-attention)'
 
 /** A result reads as its value followed by its flag; a flagged result is red. */
 export function labTableRows(list: readonly LabResultRow[]): LabTableRow[] {

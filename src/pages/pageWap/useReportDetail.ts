@@ -1,6 +1,7 @@
 // The load every report page makes: the report named by the page's `item`, and the page
 // title from it once the report is in.
 import { shallowRef } from 'vue'
+import { handledFailure } from '@/Common/Script/serviceFailure'
 import { onLoad, usePageTitle } from '@/platform/page'
 import { loadGetList, type ReportDetail } from './reportDetail'
 import type { ReportItem } from './reportItem'
@@ -18,7 +19,8 @@ export function useReportDetail(titled: (detail: ReportDetail) => boolean = (det
       item.value = loaded.item
       ViewBag.value = loaded.detail
       if (titled(loaded.detail)) setTitle(loaded.detail.title ?? '')
-    } catch {
+    } catch (failure) {
+      handledFailure(failure)
       // shown by the service layer; the page keeps the form it shows while waiting
     }
   })

@@ -1,6 +1,7 @@
 // The rows of a staff list and its footer: the footer loads until rows come, says there
 // are none when an answer is empty, and a failed answer leaves the page as it was.
 import { ref, shallowRef } from 'vue'
+import { handledFailure } from '@/Common/Script/serviceFailure'
 import type { LoadMoreStatus } from '@/components/controlTypes'
 
 export function useStaffList<T>() {
@@ -14,7 +15,8 @@ export function useStaffList<T>() {
     let list: T[]
     try {
       list = await load()
-    } catch {
+    } catch (failure) {
+      handledFailure(failure)
       return // the service layer has shown why; the page stays as it was
     }
     if (list.length === 0) {

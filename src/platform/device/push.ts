@@ -46,7 +46,10 @@ function pushChannel(eventName: string) {
     if (handlers.length === 0) kept.push(message)
     else for (const handler of handlers) handler(message)
   }
-  window.addEventListener(eventName, (event) => deliver((event as CustomEvent<PushMessage>).detail ?? {}))
+  // Node tools that load the device table (the bench) have no window to listen on.
+  if (typeof window !== 'undefined') {
+    window.addEventListener(eventName, (event) => deliver((event as CustomEvent<PushMessage>).detail ?? {}))
+  }
   return {
     deliver,
     listen(handler: (message: PushMessage) => void): void {

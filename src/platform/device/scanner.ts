@@ -77,7 +77,7 @@ export function browserScannerView(element: HTMLElement, options: ScannerOptions
   function showTypedCode(): void {
     if (typed || closed) return
     element.replaceChildren()
-    element.style.background = '#fff'
+    element.style.background = 'var(--app-surface)'
     const form = document.createElement('form')
     form.className = 'scanner__typed'
     form.style.cssText = 'display:flex;gap:8px;padding:16px'
@@ -88,7 +88,7 @@ export function browserScannerView(element: HTMLElement, options: ScannerOptions
     const button = document.createElement('button')
     button.type = 'submit'
     button.textContent = '确定'
-    button.style.cssText = `padding:8px 16px;border:0;border-radius:4px;background:${options.frameColor};color:#fff`
+    button.style.cssText = `padding:8px 16px;border:0;border-radius:4px;background:${options.frameColor};color:var(--app-text-inverse)`
     form.append(input, button)
     form.addEventListener('submit', (event) => {
       event.preventDefault()
@@ -117,7 +117,7 @@ export function browserScannerView(element: HTMLElement, options: ScannerOptions
     video.srcObject = stream
     video.style.cssText = 'width:100%;height:100%;object-fit:cover'
     element.append(video, scanFrame(options))
-    void video.play().catch(() => {})
+    void video.play().catch(() => {}) // a muted inline video plays; a refusal leaves the frame still
     const detector = new Detector({ formats: [...options.formats] })
     const tick = async () => {
       if (closed) return

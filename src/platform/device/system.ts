@@ -17,12 +17,20 @@ export interface SystemAdapter {
 
 export const APP_VERSION = '2.18'
 
+function readPlatform(): PlatformName {
+  const agent = navigator.userAgent
+  return /android/i.test(agent) ? 'android' : /iphone|ipad|ipod/i.test(agent) ? 'ios' : 'web'
+}
+
 export function createBrowserSystem(): SystemAdapter {
+  // Every signed request asks for the platform; reading the window's size each time would
+  // force a layout, so the size is read once and again only after a resize.
+  let known: SystemInfo | undefined
+  globalThis.addEventListener?.('resize', () => (known = undefined), { passive: true })
   return {
     info() {
-      const agent = navigator.userAgent
-      const platform: PlatformName = /android/i.test(agent) ? 'android' : /iphone|ipad|ipod/i.test(agent) ? 'ios' : 'web'
-      return { platform, screenWidth: window.innerWidth, screenHeight: window.innerHeight }
+      known ??= { platform: readPlatform(), screenWidth: window.innerWidth, screenHeight: window.innerHeight }
+      return { ...known }
     },
     appVersion: () => APP_VERSION,
     closeSplash() {

@@ -1,15 +1,16 @@
 // What the sign-in pages send and keep: the request records, the checks before sending,
 // the session keys and the push alias.
 import { devices } from '@/platform/device'
-import { switchTab } from '@/platform/navigation'
+import { switchTab, quietly } from '@/platform/navigation'
 import { storage } from '@/platform/storage'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { encodeCredential } from '@/Common/Script/credential'
 import { $environ } from '@/Common/Script/environ'
-import { $chat } from '@/Common/Script/HelpWebSocket'
+import { leaveChat } from '@/Common/Script/chatExit'
 import { hasSession } from '@/Common/Script/session'
 import type { UserRecord } from '@/Common/types'
+import { handledFailure } from '@/Common/Script/serviceFailure'
 import type { WechatUserInfo } from '@/platform/device/wechatLogin'
 
 /** The reply of every sign-in service. */
@@ -70,7 +71,7 @@ export function sendSignIn(pwdLogin: boolean, form: SignInForm): Promise<SignInR
 /** The session keys of a sign-in, in this order. */
 export function storeSignIn(reply: SignInReply): void {
   // The chat of whoever was signed in before ends with their session.
-  $chat.chatExit()
+  leaveChat()
   storage.set('authCode', reply.authCode)
   storage.set('user', reply.singleMobUser)
   $environ.SetCurrentIfLogined(true)
@@ -102,7 +103,8 @@ export async function bindPushAlias(authCode: string, held: PushClientInfo): Pro
       ClientID: client.clientId,
     })
     return true
-  } catch {
+  } catch (failure) {
+    handledFailure(failure)
     return false // the service layer has shown why; the session stays stored
   }
 }
@@ -118,5 +120,5 @@ export const USER_TAB = '/pages/pageUser/user'
 export function leaveSignInPage(): void {
   if (hasSession()) return
   // After the stack change that unloads the page has finished.
-  void Promise.resolve().then(() => switchTab(USER_TAB)).catch(() => {})
+  void quietly(Promise.resolve().then(() => switchTab(USER_TAB)))
 }
