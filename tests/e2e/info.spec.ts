@@ -98,7 +98,7 @@ test('integrity news lists by day, opens an entry with its attachments, and open
   const entry = currentPage(page)
   await expect(entry).toHaveAttribute('data-route', '/pages/pageLawNews/pageLawInfo')
   await expect(title(page)).toHaveText('医院召开2026年度党风廉政建设推进会')
-  await expect(entry.locator('.law-info__date')).toHaveText('2026-12-05')
+  await expect(entry.locator('.news-article__date')).toHaveText('2026-12-05')
   await expect(entry.locator('.rich-text img')).toHaveAttribute('style', 'max-width:100%;max-height:100%')
   await expect(body(page).getByRole('heading', { name: '附件' })).toBeVisible()
   const download = page.waitForEvent('download')

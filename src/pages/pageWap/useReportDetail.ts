@@ -1,0 +1,29 @@
+// The load every report page makes: the report named by the page's `item`, and the page
+// title from it once the report is in.
+import { shallowRef } from 'vue'
+import { handledFailure } from '@/Common/Script/serviceFailure'
+import { onLoad, usePageTitle } from '@/platform/page'
+import { loadGetList, type ReportDetail } from './reportDetail'
+import type { ReportItem } from './reportItem'
+
+/** `titled`: whether this report gives the page its title; by default only a tabled one does. */
+export function useReportDetail(titled: (detail: ReportDetail) => boolean = (detail) => Array.isArray(detail.list)) {
+  const setTitle = usePageTitle()
+  const item = shallowRef<ReportItem>()
+  const ViewBag = shallowRef<ReportDetail>()
+
+  onLoad(async (query) => {
+    try {
+      const loaded = await loadGetList(query.item)
+      if (!loaded) return
+      item.value = loaded.item
+      ViewBag.value = loaded.detail
+      if (titled(loaded.detail)) setTitle(loaded.detail.title ?? '')
+    } catch (failure) {
+      handledFailure(failure)
+      // shown by the service layer; the page keeps the form it shows while waiting
+    }
+  })
+
+  return { item, ViewBag }
+}
