@@ -2,7 +2,16 @@ import pluginVue from 'eslint-plugin-vue'
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
 
 export default defineConfigWithVueTs(
-  { ignores: ['dist/**', 'node_modules/**', 'src/components.d.ts', 'test-results/**', 'playwright-report/**', '.reports/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'src/components.d.ts',
+      'test-results/**',
+      'playwright-report/**',
+      '.reports/**',
+    ],
+  },
   pluginVue.configs['flat/essential'],
   vueTsConfigs.recommended,
   {
@@ -23,11 +32,25 @@ export default defineConfigWithVueTs(
           paths: [
             {
               name: 'vant',
-              importNames: ['showToast', 'showLoadingToast', 'showSuccessToast', 'showFailToast', 'closeToast', 'showDialog', 'showConfirmDialog', 'closeDialog', 'showNotify', 'closeNotify', 'showImagePreview'],
+              importNames: [
+                'showToast',
+                'showLoadingToast',
+                'showSuccessToast',
+                'showFailToast',
+                'closeToast',
+                'showDialog',
+                'showConfirmDialog',
+                'closeDialog',
+                'showNotify',
+                'closeNotify',
+                'showImagePreview',
+              ],
               message: 'Use src/platform/feedback.',
             },
           ],
-          patterns: [{ group: ['vant/es/*/function-call', 'vant/lib/*/function-call'], message: 'Use src/platform/feedback.' }],
+          patterns: [
+            { group: ['vant/es/*/function-call', 'vant/lib/*/function-call'], message: 'Use src/platform/feedback.' },
+          ],
         },
       ],
     },

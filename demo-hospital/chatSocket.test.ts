@@ -9,7 +9,10 @@ describe('the demo chat server', () => {
     const hospital = createDemoHospital()
     hospital.state.sessions.set('live-code', 'U1001')
     const sent: ChatRecord[] = []
-    const receive = createChatSession({ send: (record) => sent.push(record), verify: (code, pwd) => verifyChatLogin(hospital, code, pwd) })
+    const receive = createChatSession({
+      send: (record) => sent.push(record),
+      verify: (code, pwd) => verifyChatLogin(hospital, code, pwd),
+    })
     const say = (fields: Partial<ChatRecord>) => receive(JSON.stringify(fields))
 
     say({ Cmd: 'QueryOnLineOp' })

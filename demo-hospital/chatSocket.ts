@@ -31,7 +31,17 @@ export function chatPath(setting = settings.WebSocketService): string {
 const sendTime = () => timeText(new Date(), ':')
 
 function record(fields: Partial<ChatRecord>): ChatRecord {
-  return { Cmd: '', FromUserID: '', FromUserName: '', ToUserID: '', ToUserName: '', ContentText: '', Parameters: {}, DtSend: sendTime(), ...fields }
+  return {
+    Cmd: '',
+    FromUserID: '',
+    FromUserName: '',
+    ToUserID: '',
+    ToUserName: '',
+    ContentText: '',
+    Parameters: {},
+    DtSend: sendTime(),
+    ...fields,
+  }
 }
 
 export interface ChatSessionOptions {
@@ -42,7 +52,11 @@ export interface ChatSessionOptions {
 }
 
 /** One client's conversation with the server; returns what to do with each text it sends. */
-export function createChatSession({ send, verify, replyDelay = REPLY_DELAY }: ChatSessionOptions): (text: string) => void {
+export function createChatSession({
+  send,
+  verify,
+  replyDelay = REPLY_DELAY,
+}: ChatSessionOptions): (text: string) => void {
   let userId: string | undefined
   const repliesSent = new Map<string, number>()
 
@@ -50,7 +64,19 @@ export function createChatSession({ send, verify, replyDelay = REPLY_DELAY }: Ch
     const count = repliesSent.get(doctor.UserID) ?? 0
     repliesSent.set(doctor.UserID, count + 1)
     const text = DOCTOR_REPLIES[Math.min(count, DOCTOR_REPLIES.length - 1)].replace('{name}', doctor.UserName)
-    setTimeout(() => send(record({ Cmd: 'SayTo', FromUserID: doctor.UserID, FromUserName: doctor.UserName, ToUserID: to, ContentText: text })), replyDelay)
+    setTimeout(
+      () =>
+        send(
+          record({
+            Cmd: 'SayTo',
+            FromUserID: doctor.UserID,
+            FromUserName: doctor.UserName,
+            ToUserID: to,
+            ContentText: text,
+          }),
+        ),
+      replyDelay,
+    )
   }
 
   return (text) => {

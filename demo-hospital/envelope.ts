@@ -13,10 +13,17 @@ export class DemoFailure extends Error {}
 
 /** A reply sent as it stands, without the envelope (the pay gateway's replies). */
 export class RawReply {
-  constructor(readonly body: unknown, readonly statusCode = 200) {}
+  constructor(
+    readonly body: unknown,
+    readonly statusCode = 200,
+  ) {}
 }
 
 export const TOKEN_FAILURE = '用户令牌异常！'
 
-export const success = (payload: unknown): Envelope => ({ status: 1, result: JSON.stringify(payload ?? null), errmsg: '' })
+export const success = (payload: unknown): Envelope => ({
+  status: 1,
+  result: JSON.stringify(payload ?? null),
+  errmsg: '',
+})
 export const failure = (errmsg: string): Envelope => ({ status: 0, result: '', errmsg })

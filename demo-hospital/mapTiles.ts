@@ -20,9 +20,21 @@ function gridLines(from: number, to: number, step: number): number[] {
   return lines
 }
 
-function roads(west: number, east: number, north: number, south: number, step: number, width: number, colour: string): string {
-  const across = gridLines(west, east, step).map((f) => `<rect x="${(f * SIZE - width / 2).toFixed(1)}" y="0" width="${width}" height="${SIZE}"/>`)
-  const down = gridLines(north, south, step).map((f) => `<rect x="0" y="${(f * SIZE - width / 2).toFixed(1)}" width="${SIZE}" height="${width}"/>`)
+function roads(
+  west: number,
+  east: number,
+  north: number,
+  south: number,
+  step: number,
+  width: number,
+  colour: string,
+): string {
+  const across = gridLines(west, east, step).map(
+    (f) => `<rect x="${(f * SIZE - width / 2).toFixed(1)}" y="0" width="${width}" height="${SIZE}"/>`,
+  )
+  const down = gridLines(north, south, step).map(
+    (f) => `<rect x="0" y="${(f * SIZE - width / 2).toFixed(1)}" width="${SIZE}" height="${width}"/>`,
+  )
   return `<g fill="${colour}">${across.join('')}${down.join('')}</g>`
 }
 

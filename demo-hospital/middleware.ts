@@ -28,7 +28,11 @@ async function readBody(request: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks)
 }
 
-async function parseBody(request: IncomingMessage, raw: Buffer, query: URLSearchParams): Promise<Pick<DemoRequest, 'body' | 'files'>> {
+async function parseBody(
+  request: IncomingMessage,
+  raw: Buffer,
+  query: URLSearchParams,
+): Promise<Pick<DemoRequest, 'body' | 'files'>> {
   const type = request.headers['content-type'] ?? ''
   if (request.method === 'GET') return { body: Object.fromEntries(query) }
   if (type.includes('multipart/form-data')) {
@@ -114,7 +118,10 @@ export function createDemoMiddleware() {
         const raw = await readBody(request)
         const parsed = await parseBody(request, raw, url.searchParams)
         const headers = Object.fromEntries(
-          Object.entries(request.headers).map(([name, value]) => [name, Array.isArray(value) ? value.join(',') : (value ?? '')]),
+          Object.entries(request.headers).map(([name, value]) => [
+            name,
+            Array.isArray(value) ? value.join(',') : (value ?? ''),
+          ]),
         )
         const reply = hospital.handle({ method: request.method ?? 'GET', path, headers, ...parsed })
         return send(response, reply.statusCode, reply.body)

@@ -54,7 +54,9 @@ export { DemoFailure }
  */
 export function webClientLink(context: DemoContext, path: string): string {
   const host = context.headers.host
-  const prefix = host ? resolveWebClientLinkPrefix(settings.WebClientLinkPrefix, `http://${host}/`) : settings.WebClientLinkPrefix
+  const prefix = host
+    ? resolveWebClientLinkPrefix(settings.WebClientLinkPrefix, `http://${host}/`)
+    : settings.WebClientLinkPrefix
   return prefix + path
 }
 

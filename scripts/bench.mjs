@@ -29,13 +29,25 @@ console.error(`(home page ${(bytes.app / 1024).toFixed(1)} KB, bare page ${(byte
 
 // The region tree's timer, bundled for the browser.
 const regionBuild = await build({
-  root, configFile: false, logLevel: 'warn', resolve: { tsconfigPaths: true },
-  build: { write: false, minify: true, lib: { entry: 'scripts/bench/regionTree.ts', formats: ['iife'], name: 'regionBench' } },
+  root,
+  configFile: false,
+  logLevel: 'warn',
+  resolve: { tsconfigPaths: true },
+  build: {
+    write: false,
+    minify: true,
+    lib: { entry: 'scripts/bench/regionTree.ts', formats: ['iife'], name: 'regionBench' },
+  },
 })
 const regionScript = (Array.isArray(regionBuild) ? regionBuild[0] : regionBuild).output[0].code
 
-const appPreview = await preview({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'warn',
-  build: { outDir: appOut }, preview: { host: '127.0.0.1', port: 0 } })
+const appPreview = await preview({
+  root,
+  configFile: join(root, 'vite.config.ts'),
+  logLevel: 'warn',
+  build: { outDir: appOut },
+  preview: { host: '127.0.0.1', port: 0 },
+})
 const appOrigin = appPreview.resolvedUrls.local[0].replace(/\/$/, '')
 const browser = await launch()
 try {
@@ -43,9 +55,17 @@ try {
   for (const { tile, ms } of pushes) console.error(`(first push ${tile}: ${ms.toFixed(0)} ms)`)
   figure('first push median', Math.max(...pushes.map((push) => push.ms)), 100, ' ms')
   const rows = await measureLongList(browser, appOrigin)
-  console.error(`(999 rows: longest frame while scrolling to the end ${rows.longestFrame.toFixed(0)} ms; last row shown: ${rows.lastShown})`)
+  console.error(
+    `(999 rows: longest frame while scrolling to the end ${rows.longestFrame.toFixed(0)} ms; last row shown: ${rows.lastShown})`,
+  )
   figure('999 rows', rows.ms, 200, ' ms')
-  figure(`region tree ${REGION_NODES} nodes`, await measureRegionTreeInBrowser(browser, appOrigin, regionScript, REGION_NODES), 10, ' ms', 1)
+  figure(
+    `region tree ${REGION_NODES} nodes`,
+    await measureRegionTreeInBrowser(browser, appOrigin, regionScript, REGION_NODES),
+    10,
+    ' ms',
+    1,
+  )
 } finally {
   await browser.close()
 }
@@ -57,15 +77,22 @@ await server.close()
 
 const cli = lighthouseCli()
 if (cli) {
-  const barePreview = await preview({ root: bareRoot, configFile: false, logLevel: 'warn',
-    build: { outDir: bareOut }, preview: { host: '127.0.0.1', port: 0 } })
+  const barePreview = await preview({
+    root: bareRoot,
+    configFile: false,
+    logLevel: 'warn',
+    build: { outDir: bareOut },
+    preview: { host: '127.0.0.1', port: 0 },
+  })
   const appLcp = await measureLcp(cli, `${appOrigin}/`)
   const bareLcp = await measureLcp(cli, barePreview.resolvedUrls.local[0])
   console.error(`(LCP home ${appLcp.toFixed(0)} ms, bare page ${bareLcp.toFixed(0)} ms)`)
   figure('LCP ratio', appLcp / bareLcp, 1.2, '', 2)
   await barePreview.close()
 } else {
-  console.error('(LCP skipped: set LIGHTHOUSE to a lighthouse@12.2.3 CLI, e.g. /tmp/lh/node_modules/lighthouse/cli/index.js)')
+  console.error(
+    '(LCP skipped: set LIGHTHOUSE to a lighthouse@12.2.3 CLI, e.g. /tmp/lh/node_modules/lighthouse/cli/index.js)',
+  )
 }
 await appPreview.close()
 

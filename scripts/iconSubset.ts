@@ -24,8 +24,9 @@ export function iconGlyphs(css: string): Map<string, number> {
 
 /** Icon names a source file states outright; an image address (with a slash) is no glyph. */
 export function namedIcons(source: string): string[] {
-  return NAMED_ICON.flatMap((pattern) => [...source.matchAll(pattern)].map((match) => match[1]))
-    .filter((name) => !name.includes('/') && !name.includes('{'))
+  return NAMED_ICON.flatMap((pattern) => [...source.matchAll(pattern)].map((match) => match[1])).filter(
+    (name) => !name.includes('/') && !name.includes('{'),
+  )
 }
 
 /** Every quoted word of a file that is an icon name: covers names picked at run time. */
@@ -43,7 +44,9 @@ export async function subsetIconCss(css: string, names: Iterable<string>): Promi
   const woff2 = face?.match(WOFF2_DATA)?.[1]
   if (!face || !woff2) throw new Error('Vant icon CSS without its embedded woff2 font')
   const text = String.fromCodePoint(...[...wanted].map((name) => glyphs.get(name) as number))
-  const font = wanted.size ? await subsetFont(Buffer.from(woff2, 'base64'), text, { targetFormat: 'woff2' }) : Buffer.alloc(0)
+  const font = wanted.size
+    ? await subsetFont(Buffer.from(woff2, 'base64'), text, { targetFormat: 'woff2' })
+    : Buffer.alloc(0)
   const src = `url(data:font/woff2;base64,${font.toString('base64')}) format("woff2")`
   return css
     .replace(GLYPH_RULE, (rule, name: string) => (wanted.has(name) ? rule : ''))
@@ -64,8 +67,10 @@ const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLo
 function vantModules(vantEs: string, appSources: string[]): string[] {
   const entries = new Set<string>()
   for (const source of appSources) {
-    for (const match of source.matchAll(/import\('vant\/es'\)\['(\w+)'\]/g)) entries.add(join(vantEs, kebab(match[1]), 'index.mjs'))
-    for (const match of source.matchAll(/['"]vant\/es\/([\w-]+(?:\/[\w-]+)*)['"]/g)) entries.add(join(vantEs, `${match[1]}.mjs`))
+    for (const match of source.matchAll(/import\('vant\/es'\)\['(\w+)'\]/g))
+      entries.add(join(vantEs, kebab(match[1]), 'index.mjs'))
+    for (const match of source.matchAll(/['"]vant\/es\/([\w-]+(?:\/[\w-]+)*)['"]/g))
+      entries.add(join(vantEs, `${match[1]}.mjs`))
   }
   const seen = new Set<string>()
   const visit = (file: string) => {

@@ -9,7 +9,17 @@ const env = { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' }
 delete env.VITE_DemoCashier
 
 const vite = 'node_modules/.bin/vite'
-if (spawnSync(vite, ['build', '--outDir', PRODUCTION_BUILD_DIR, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env }).status !== 0) process.exit(1)
-const child = spawn(vite, ['preview', '--outDir', PRODUCTION_BUILD_DIR, '--port', port, '--strictPort', '--bypass-lock'], { stdio: 'inherit', env })
+if (
+  spawnSync(vite, ['build', '--outDir', PRODUCTION_BUILD_DIR, '--emptyOutDir', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env,
+  }).status !== 0
+)
+  process.exit(1)
+const child = spawn(
+  vite,
+  ['preview', '--outDir', PRODUCTION_BUILD_DIR, '--port', port, '--strictPort', '--bypass-lock'],
+  { stdio: 'inherit', env },
+)
 child.on('exit', (code) => process.exit(code ?? 0))
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal))

@@ -3,10 +3,17 @@ import { chromium } from '@playwright/test'
 
 const [url, out = 'screenshot.png', flag, loginName] = process.argv.slice(2)
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' })
-const page = await browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+const page = await browser.newPage({
+  viewport: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+})
 if (flag === '--session') {
   const origin = new URL(url).origin
-  const reply = await (await fetch(`${origin}/__demo/session`, { method: 'POST', body: JSON.stringify({ loginName }) })).json()
+  const reply = await (
+    await fetch(`${origin}/__demo/session`, { method: 'POST', body: JSON.stringify({ loginName }) })
+  ).json()
   await page.goto(origin)
   await page.evaluate(({ authCode, user }) => {
     localStorage.setItem('authCode', JSON.stringify(authCode))

@@ -18,11 +18,18 @@ rmSync('.reports', { recursive: true, force: true })
 mkdirSync('.reports', { recursive: true })
 
 const steps = [
-  ['lint', () => run('eslint', ['.'])],
+  ['lint', () => run('eslint', ['.']) && run('prettier', ['--check', '.'])],
   ['type-check', () => run('vue-tsc', ['--build'])],
-  ['unit tests', () => run('vitest', ['run', '--reporter=default', '--reporter=json', '--outputFile.json=.reports/unit.json'])],
+  [
+    'unit tests',
+    () => run('vitest', ['run', '--reporter=default', '--reporter=json', '--outputFile.json=.reports/unit.json']),
+  ],
   // The end-to-end tests run against the demo build, whose test cashier stands in for the providers.
-  ['build', () => spawnSync(bin('vite'), ['build'], { stdio: 'inherit', env: { ...env, VITE_DemoCashier: 'true' } }).status === 0],
+  [
+    'build',
+    () =>
+      spawnSync(bin('vite'), ['build'], { stdio: 'inherit', env: { ...env, VITE_DemoCashier: 'true' } }).status === 0,
+  ],
   ['end-to-end tests', () => run('playwright', ['test'])],
 ]
 

@@ -26,7 +26,8 @@ void reLaunch(HOME_PATH)
     if (isTabPath(path)) await switchTab(path)
     // An address that names no page (or a developer page that is off) leaves the home tab
     // at the home address.
-    else if (path !== HOME_PATH) await navigateTo(start).catch(() => history.replaceState(history.state, '', `#${HOME_PATH}`))
+    else if (path !== HOME_PATH)
+      await navigateTo(start).catch(() => history.replaceState(history.state, '', `#${HOME_PATH}`))
   })
   .finally(onLaunch)
 
@@ -34,8 +35,16 @@ void reLaunch(HOME_PATH)
 // tap finds them ready; a tile that is no page address opens the in-app web page or a map.
 // They wait a second, leaving the network and the main thread to the first paint and the
 // banners; the splash screen covers the tiles for longer than that.
-setTimeout(() => whenIdle(() => {
-  preloadPageFiles()
-  const tiles = homeGroups(storedUser(), '').flatMap((group) => group.tiles)
-  prefetchPages(tiles.filter((tile) => !tile.empty).map((tile) => (tile.url.startsWith('/pages/') ? tile.url : '/pages/webView')))
-}), 1000)
+setTimeout(
+  () =>
+    whenIdle(() => {
+      preloadPageFiles()
+      const tiles = homeGroups(storedUser(), '').flatMap((group) => group.tiles)
+      prefetchPages(
+        tiles
+          .filter((tile) => !tile.empty)
+          .map((tile) => (tile.url.startsWith('/pages/') ? tile.url : '/pages/webView')),
+      )
+    }),
+  1000,
+)

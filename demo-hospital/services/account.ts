@@ -3,7 +3,15 @@ import { randomUUID } from 'node:crypto'
 import type { CheckUserReply, UserRecord } from '../../src/Common/types'
 import type { SignInReply } from '../../src/pages/pageUser/login/signIn'
 import accounts from '../fixtures/accounts.json'
-import { DemoFailure, bodyRecord, decodeCredential, requireAccount, text, type DemoContext, type DemoServices } from '../service'
+import {
+  DemoFailure,
+  bodyRecord,
+  decodeCredential,
+  requireAccount,
+  text,
+  type DemoContext,
+  type DemoServices,
+} from '../service'
 import { areaState, type DemoAccount, type DemoPatient } from '../state'
 
 /** The account as the services send it: everything but the password. */
@@ -28,7 +36,11 @@ interface AccountArea {
 }
 
 const area = (context: DemoContext) =>
-  areaState<AccountArea>(context.state, 'account', () => ({ captchas: new Map(), smsSent: new Set(), aliases: new Map() }))
+  areaState<AccountArea>(context.state, 'account', () => ({
+    captchas: new Map(),
+    smsSent: new Set(),
+    aliases: new Map(),
+  }))
 
 /** Refuses a code that was not sent to this number for this purpose, or is not the demo code. */
 export function checkSmsCode(context: DemoContext, mobile: string, purpose: string, code: string): void {
@@ -53,7 +65,10 @@ const CAPTCHA_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789'
 
 function captchaPicture(code: string): string {
   const letters = [...code]
-    .map((letter, i) => `<text x="${14 + i * 26}" y="${23 + (i % 2) * 3}" transform="rotate(${i % 2 ? 8 : -8} ${20 + i * 26} 16)">${letter}</text>`)
+    .map(
+      (letter, i) =>
+        `<text x="${14 + i * 26}" y="${23 + (i % 2) * 3}" transform="rotate(${i % 2 ? 8 : -8} ${20 + i * 26} 16)">${letter}</text>`,
+    )
     .join('')
   const svg =
     '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="32" viewBox="0 0 120 32">' +
@@ -99,7 +114,10 @@ export const accountServices: DemoServices = {
   },
 
   Url_user_GetVerifyCode: (context) => {
-    const code = Array.from({ length: 4 }, () => CAPTCHA_LETTERS[Math.floor(Math.random() * CAPTCHA_LETTERS.length)]).join('')
+    const code = Array.from(
+      { length: 4 },
+      () => CAPTCHA_LETTERS[Math.floor(Math.random() * CAPTCHA_LETTERS.length)],
+    ).join('')
     const serverSessionID = randomUUID()
     area(context).captchas.set(serverSessionID, code)
     return { verifyCodeBase64: captchaPicture(code), serverSessionID }
@@ -112,7 +130,8 @@ export const accountServices: DemoServices = {
     if (!shown || shown !== text(body, 'inputVerifyCode').toUpperCase()) throw new DemoFailure('验证码错误')
     const loginName = decodeCredential(text(body, 'loginName'))
     const account = context.state.accounts.find((candidate) => candidate.loginName === loginName)
-    if (!account || account.password !== decodeCredential(text(body, 'loginPass'))) throw new DemoFailure('用户名或密码错误')
+    if (!account || account.password !== decodeCredential(text(body, 'loginPass')))
+      throw new DemoFailure('用户名或密码错误')
     return startSession(context, account)
   },
   Url_user_loginVerification: (context) => {
@@ -123,7 +142,8 @@ export const accountServices: DemoServices = {
     checkSmsCode(context, loginName, 'Login', text(body, 'code'))
     return startSession(context, account)
   },
-  Url_user_LoginOpenID: (context) => startSession(context, accountByOpenId(context, text(bodyRecord(context), 'openID'))),
+  Url_user_LoginOpenID: (context) =>
+    startSession(context, accountByOpenId(context, text(bodyRecord(context), 'openID'))),
   Url_user_LoginWX: (context) => startSession(context, accountByOpenId(context, text(bodyRecord(context), 'openID'))),
   Url_ServiceRegister_BindAlias: (context) => {
     requireAccount(context)
@@ -148,7 +168,9 @@ export const accountServices: DemoServices = {
   Url_user_getPatientSingele: (context) => ({ single: boundPatient(context, text(bodyRecord(context), 'id')) }),
   Url_user_elcLinIDGet: (context) => {
     const body = bodyRecord(context)
-    const patient = boundPatients(context).find((candidate) => candidate.idCard === text(body, 'sfzh') && candidate.type === text(body, 'type'))
+    const patient = boundPatients(context).find(
+      (candidate) => candidate.idCard === text(body, 'sfzh') && candidate.type === text(body, 'type'),
+    )
     if (!patient) throw new DemoFailure('未找到该就诊人')
     if (!patient.SmsIfCheck) throw new DemoFailure('请先验证预留手机')
     // A fresh code at every request, so a shown code can be refreshed.

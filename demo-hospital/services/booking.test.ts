@@ -14,7 +14,10 @@ describe("the demo hospital's number sources", () => {
   it('offer a free number first wherever numbers are left', async () => {
     useDemoHospital()
     for (const doctor of booking.doctors) {
-      const { list: shifts } = await $serviceapi.Post<{ list: Shift[] }>($constant.Url_base_getYyksyspb, { ksdm: doctor.ksdm, ysdm: doctor.ysdm })
+      const { list: shifts } = await $serviceapi.Post<{ list: Shift[] }>($constant.Url_base_getYyksyspb, {
+        ksdm: doctor.ksdm,
+        ysdm: doctor.ysdm,
+      })
       for (const shift of shifts.filter((candidate) => candidate.yhsl > 0)) {
         const request = { ksdm: doctor.ksdm, ysdm: doctor.ysdm, jzrq: shift.jzrq, jzsjflbm: shift.jzsjflbm }
         const { list } = await $serviceapi.Post<{ list: { yhsl: number }[] }>($constant.Url_base_getYyksyshy, request)

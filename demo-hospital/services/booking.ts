@@ -125,7 +125,10 @@ export const bookingServices: DemoServices = {
   Url_base_getYyksyshy: (context) => {
     const body = bodyRecord(context)
     const shift = area(context).shifts.find(
-      (candidate) => candidate.ysdm === text(body, 'ysdm') && candidate.jzrq === text(body, 'jzrq') && candidate.jzsjflbm === text(body, 'jzsjflbm'),
+      (candidate) =>
+        candidate.ysdm === text(body, 'ysdm') &&
+        candidate.jzrq === text(body, 'jzrq') &&
+        candidate.jzsjflbm === text(body, 'jzsjflbm'),
     )
     const list = (shift?.numbers ?? []).map((number) => ({
       hyxh: number.hyxh,
@@ -147,7 +150,12 @@ export const bookingServices: DemoServices = {
     if (number.taken) throw new DemoFailure('该号源已被预约，请选择其他号源')
     const appointments = area(context).appointments
     const twice = appointments.some(
-      (item) => item.patientId === patient.id && item.record.yyzt === BOOKED && item.ysdm === shift.ysdm && item.record.jzrq === shift.jzrq && item.jzsjflbm === shift.jzsjflbm,
+      (item) =>
+        item.patientId === patient.id &&
+        item.record.yyzt === BOOKED &&
+        item.ysdm === shift.ysdm &&
+        item.record.jzrq === shift.jzrq &&
+        item.jzsjflbm === shift.jzsjflbm,
     )
     if (twice) throw new DemoFailure('该就诊人已预约该医生同一时段的号源')
     number.taken = true
@@ -183,7 +191,9 @@ export const bookingServices: DemoServices = {
     const account = requireAccount(context)
     const body = bodyRecord(context)
     const patient = boundPatient(context.state, account.id, text(body, 'id'))
-    const appointment = area(context).appointments.find((item) => item.patientId === patient.id && item.record.xtxh === text(body, 'xtxh'))
+    const appointment = area(context).appointments.find(
+      (item) => item.patientId === patient.id && item.record.xtxh === text(body, 'xtxh'),
+    )
     if (!appointment) throw new DemoFailure('未找到该预约记录')
     if (appointment.record.yyzt !== BOOKED) throw new DemoFailure('该预约已取消，无需重复取消')
     appointment.record.yyzt = CANCELLED

@@ -15,9 +15,18 @@ function paging(record: Record<string, unknown>, index: string, size: string, fi
   return { pageIndex, pageSize }
 }
 
-const pageOf = <T>(list: readonly T[], pageIndex: number, pageSize: number) => list.slice(pageIndex * pageSize, (pageIndex + 1) * pageSize)
+const pageOf = <T>(list: readonly T[], pageIndex: number, pageSize: number) =>
+  list.slice(pageIndex * pageSize, (pageIndex + 1) * pageSize)
 
-function lawNewsListEntry({ NwsID, NwsTitle, NwsPublishTime, NwsImageUrl, NwsIfTop, NwsNewsType, NwsContentText }: LawNewsEntry) {
+function lawNewsListEntry({
+  NwsID,
+  NwsTitle,
+  NwsPublishTime,
+  NwsImageUrl,
+  NwsIfTop,
+  NwsNewsType,
+  NwsContentText,
+}: LawNewsEntry) {
   return { NwsID, NwsTitle, NwsPublishTime, NwsImageUrl, NwsIfTop, NwsNewsType, NwsContentText }
 }
 
@@ -40,7 +49,13 @@ export const infoServices: DemoServices = {
     const { pageIndex, pageSize } = paging(record, 'curpage', 'pagesize', 1)
     const rows = info.articles
       .filter((article) => article.typeCode === typeCode)
-      .map(({ NwsID, NwsTitle, NwsSummary, NwsPublishTime, NwsImageUrl }) => ({ NwsID, NwsTitle, NwsSummary, NwsPublishTime, NwsImageUrl }))
+      .map(({ NwsID, NwsTitle, NwsSummary, NwsPublishTime, NwsImageUrl }) => ({
+        NwsID,
+        NwsTitle,
+        NwsSummary,
+        NwsPublishTime,
+        NwsImageUrl,
+      }))
     return { list: pageOf(rows, pageIndex, pageSize) }
   },
 
@@ -64,8 +79,13 @@ export const infoServices: DemoServices = {
     const typeCode = text(record, 'newsTypeCode')
     const { pageIndex, pageSize } = paging(record, 'pageIndex', 'pageSize', 0)
     // Material of the hidden outside type is listed with the warning education it belongs to.
-    const entries = info.lawNews.filter((entry) => entry.NwsNewsType === typeCode || (typeCode === 'LB003' && entry.NwsNewsType === 'LB002'))
-    return { pageCount: Math.ceil(entries.length / pageSize), list: pageOf(entries, pageIndex, pageSize).map(lawNewsListEntry) }
+    const entries = info.lawNews.filter(
+      (entry) => entry.NwsNewsType === typeCode || (typeCode === 'LB003' && entry.NwsNewsType === 'LB002'),
+    )
+    return {
+      pageCount: Math.ceil(entries.length / pageSize),
+      list: pageOf(entries, pageIndex, pageSize).map(lawNewsListEntry),
+    }
   },
 
   Url_LawNews_GetSingle: (context) => {
@@ -73,7 +93,10 @@ export const infoServices: DemoServices = {
     const entry = info.lawNews.find((candidate) => candidate.NwsID === id)
     if (!entry) throw new DemoFailure('新闻不存在')
     const { NwsTitle, NwsSummary, NwsPublishTime, NwsContent, attachments } = entry
-    return { singleViewLawNews: { NwsTitle, NwsSummary, NwsPublishTime, NwsContent }, listLawNewsAttach: structuredClone(attachments) }
+    return {
+      singleViewLawNews: { NwsTitle, NwsSummary, NwsPublishTime, NwsContent },
+      listLawNewsAttach: structuredClone(attachments),
+    }
   },
 
   Url_ServiceSysConfig_GetZJMZUrl: () => ({ url: settings.ExpertClinicPageAddress }),
@@ -89,7 +112,9 @@ export const infoServices: DemoServices = {
   Url_wap_qa: serverPage('qa'),
 
   Url_wap_floor1: (context) => {
-    const building = (info.floors as Record<string, { list: { floorNo: string; floorContent: string }[] }>)[requireText(context, 'bid')]
+    const building = (info.floors as Record<string, { list: { floorNo: string; floorContent: string }[] }>)[
+      requireText(context, 'bid')
+    ]
     return { list: structuredClone(building?.list ?? []) }
   },
 
@@ -97,7 +122,9 @@ export const infoServices: DemoServices = {
     const content = text(bodyRecord(context), 'content').trim()
     if (content === '') return { list: [] }
     const list = Object.values(info.floors).flatMap((building) =>
-      building.list.filter((floor) => floor.floorContent.includes(content)).map((floor) => ({ bname: building.bname, floorContent: `${floor.floorNo}：${floor.floorContent}` })),
+      building.list
+        .filter((floor) => floor.floorContent.includes(content))
+        .map((floor) => ({ bname: building.bname, floorContent: `${floor.floorNo}：${floor.floorContent}` })),
     )
     return { list }
   },

@@ -63,29 +63,44 @@ function inRange<T>(entries: T[], dayOf: (entry: T) => string, body: Record<stri
 }
 
 const chargeTime = (charge: SeedCharge) => `${dayText(-charge.daysAgo)} ${charge.time}`
-const rechargeTime = (entry: RechargeEntry) => entry.czsj ?? `${dayText(-(entry.daysAgo ?? 0))} ${entry.time ?? '00:00:00'}`
+const rechargeTime = (entry: RechargeEntry) =>
+  entry.czsj ?? `${dayText(-(entry.daysAgo ?? 0))} ${entry.time ?? '00:00:00'}`
 
 function feeList(context: DemoContext, keyField: 'mzh' | 'zylsh', charges: Record<string, SeedCharge[]>) {
   const { body, key } = ownRecord(context, keyField)
   const rows = inRange(charges[key] ?? [], chargeTime, body)
-  return { list: rows.map((charge): FeeListRecord => ({ sfxm: charge.sfxm, sfsj: chargeTime(charge), sfje: charge.sfje, sfdm: charge.sfdm, sfxh: charge.sfxh })) }
+  return {
+    list: rows.map((charge): FeeListRecord => ({
+      sfxm: charge.sfxm,
+      sfsj: chargeTime(charge),
+      sfje: charge.sfje,
+      sfdm: charge.sfdm,
+      sfxh: charge.sfxh,
+    })),
+  }
 }
 
 function feeLines(context: DemoContext, keyField: 'mzh' | 'zylsh', charges: Record<string, SeedCharge[]>) {
   const { body, key } = ownRecord(context, keyField)
-  const charge = (charges[key] ?? []).find((candidate) => candidate.sfdm === text(body, 'sfdm') && candidate.sfxh === text(body, 'sfxh'))
+  const charge = (charges[key] ?? []).find(
+    (candidate) => candidate.sfdm === text(body, 'sfdm') && candidate.sfxh === text(body, 'sfxh'),
+  )
   return { list: structuredClone(charge?.lines ?? []) }
 }
 
 function rechargeList(context: DemoContext, kind: RechargeKind, keyField: 'mzh' | 'zylsh') {
   const { body, key } = ownRecord(context, keyField)
   const rows = inRange(stateOf(context).recharges[kind][key] ?? [], rechargeTime, body)
-  return { list: rows.map((entry): RechargeListRecord => ({ czfs: entry.czfs, czsj: rechargeTime(entry), czje: entry.czje })) }
+  return {
+    list: rows.map((entry): RechargeListRecord => ({ czfs: entry.czfs, czsj: rechargeTime(entry), czje: entry.czje })),
+  }
 }
 
 /** The certificate's sums as the stay's account holds them now, so they follow recharges. */
 function stayAccount(context: DemoContext, entry: (typeof seed.inpatientCertificates)[number]) {
-  const stay = findPerson(context, entry.type, entry.sfzh, entry.name)?.stays?.find((candidate) => candidate.zyh === entry.record.patZypatId)
+  const stay = findPerson(context, entry.type, entry.sfzh, entry.name)?.stays?.find(
+    (candidate) => candidate.zyh === entry.record.patZypatId,
+  )
   if (!stay) return {}
   return { patChgsum: stay.fyze, patCeposum: stay.yjjze, patBalasum: stay.yjjye, patSettleingbal: stay.ybyjjye }
 }
@@ -108,12 +123,12 @@ export const inpatientServices: DemoServices = {
 
   Url_ServiceSysConfig_GetIfSHOScanANDRecord: () => ({ ...seed.switches }),
 
-
   Url_ServiceEleCard_GetZyAdmPlanList: (context) => {
     requireAccount(context)
     const body = bodyRecord(context)
     const notice = seed.admissionNotices.find(
-      (entry) => entry.type === text(body, 'type') && entry.sfzh === text(body, 'sfzh') && entry.name === text(body, 'name'),
+      (entry) =>
+        entry.type === text(body, 'type') && entry.sfzh === text(body, 'sfzh') && entry.name === text(body, 'name'),
     )
     const record = notice && { ...notice.record, admplanAdmDTime: `${dayText(notice.inDays)} 08:00:00` }
     return certificate(record, '未查询到入院通知单信息')
@@ -123,7 +138,8 @@ export const inpatientServices: DemoServices = {
     requireAccount(context)
     const body = bodyRecord(context)
     const stay = seed.inpatientCertificates.find(
-      (entry) => entry.type === text(body, 'type') && entry.sfzh === text(body, 'sfzh') && entry.name === text(body, 'name'),
+      (entry) =>
+        entry.type === text(body, 'type') && entry.sfzh === text(body, 'sfzh') && entry.name === text(body, 'name'),
     )
     return certificate(stay && { ...structuredClone(stay.record), ...stayAccount(context, stay) }, '未查询到在院信息')
   },
@@ -132,7 +148,10 @@ export const inpatientServices: DemoServices = {
     requireAccount(context)
     const body = bodyRecord(context)
     const escort = seed.escortCertificates.find(
-      (entry) => entry.phtype === text(body, 'phtype') && entry.phsfzh === text(body, 'phsfzh') && entry.phname === text(body, 'phname'),
+      (entry) =>
+        entry.phtype === text(body, 'phtype') &&
+        entry.phsfzh === text(body, 'phsfzh') &&
+        entry.phname === text(body, 'phname'),
     )
     return certificate(escort && structuredClone(escort.record), '未查询到陪护证信息')
   },

@@ -1,6 +1,14 @@
 // Registration, passwords, the personal centre and real-name certification.
 import me from '../fixtures/me.json'
-import { bodyRecord, decodeCredential, DemoFailure, requireAccount, text, type DemoContext, type DemoServices } from '../service'
+import {
+  bodyRecord,
+  decodeCredential,
+  DemoFailure,
+  requireAccount,
+  text,
+  type DemoContext,
+  type DemoServices,
+} from '../service'
 import { areaState, type DemoAccount } from '../state'
 import { checkSmsCode, publicUser } from './account'
 
@@ -34,7 +42,8 @@ export const meServices: DemoServices = {
     const request = bodyRecord(context)
     const mobile = decodeCredential(text(request, 'mobile'))
     const password = decodeCredential(text(request, 'password'))
-    if (!mobileRule.test(mobile) || decodeCredential(text(request, 'phone')) !== mobile) throw new DemoFailure('手机号码格式错误')
+    if (!mobileRule.test(mobile) || decodeCredential(text(request, 'phone')) !== mobile)
+      throw new DemoFailure('手机号码格式错误')
     if (password === '') throw new DemoFailure('密码不能为空')
     if (findAccount(context, mobile)) throw new DemoFailure('该手机号已注册')
     checkSmsCode(context, mobile, 'Reg', text(request, 'code'))

@@ -2,12 +2,21 @@
 // behind the badges stays in the shared state, so it is written back after every change.
 import type { NoticeRecord } from '../../src/pages/pageMessage/notices'
 import noticesFixture from '../fixtures/notices.json'
-import { DemoFailure, bodyRecord, requireAccount, text, webClientLink, type DemoContext, type DemoServices } from '../service'
+import {
+  DemoFailure,
+  bodyRecord,
+  requireAccount,
+  text,
+  webClientLink,
+  type DemoContext,
+  type DemoServices,
+} from '../service'
 import { areaState } from '../state'
 
 type NoticeBook = Map<string, NoticeRecord[]>
 
-const seed = (): NoticeBook => new Map(Object.entries(structuredClone(noticesFixture as Record<string, NoticeRecord[]>)))
+const seed = (): NoticeBook =>
+  new Map(Object.entries(structuredClone(noticesFixture as Record<string, NoticeRecord[]>)))
 
 function noticesOf(context: DemoContext): { accountId: string; notices: NoticeRecord[]; book: NoticeBook } {
   const accountId = requireAccount(context).id
@@ -18,7 +27,9 @@ function noticesOf(context: DemoContext): { accountId: string; notices: NoticeRe
 
 /** A notice's link as the reply carries it: an in-app path ("/pages/…") becomes a web-client link. */
 function replied(context: DemoContext, notices: NoticeRecord[]): NoticeRecord[] {
-  return notices.map((notice) => (notice.url.startsWith('/pages/') ? { ...notice, url: webClientLink(context, notice.url) } : notice))
+  return notices.map((notice) =>
+    notice.url.startsWith('/pages/') ? { ...notice, url: webClientLink(context, notice.url) } : notice,
+  )
 }
 
 function unreadCount(notices: NoticeRecord[]): number {
@@ -57,7 +68,10 @@ export const noticesServices: DemoServices = {
     const request = bodyRecord(context)
     const pageSize = Math.max(1, Number(request.pageSize) || 10)
     const curPage = Math.max(1, Number(request.curPage) || 1)
-    return { list: replied(context, notices.slice((curPage - 1) * pageSize, curPage * pageSize)), total: notices.length }
+    return {
+      list: replied(context, notices.slice((curPage - 1) * pageSize, curPage * pageSize)),
+      total: notices.length,
+    }
   },
   Url_msg_readNotice(context) {
     const { accountId, notices, book } = noticesOf(context)
@@ -68,7 +82,12 @@ export const noticesServices: DemoServices = {
   Url_msg_delNotice(context) {
     const { accountId, notices, book } = noticesOf(context)
     const id = findNotice(notices, text(bodyRecord(context), 'id')).id
-    saveAndReply(context, accountId, book, notices.filter((notice) => notice.id !== id))
+    saveAndReply(
+      context,
+      accountId,
+      book,
+      notices.filter((notice) => notice.id !== id),
+    )
     return {}
   },
   Url_msg_SetMobUserNoticeReadList(context) {
@@ -80,6 +99,11 @@ export const noticesServices: DemoServices = {
   Url_msg_DelteList(context) {
     const { accountId, notices, book } = noticesOf(context)
     const ids = new Set(selectedIds(context))
-    return saveAndReply(context, accountId, book, notices.filter((notice) => !ids.has(notice.id)))
+    return saveAndReply(
+      context,
+      accountId,
+      book,
+      notices.filter((notice) => !ids.has(notice.id)),
+    )
   },
 }

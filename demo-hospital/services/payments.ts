@@ -45,7 +45,12 @@ interface PaymentsState {
 }
 
 const stateOf = (context: DemoContext) =>
-  areaState<PaymentsState>(context.state, 'payments', () => ({ closeCZ: seed.closeCZ, recharges: [], gatewayOrders: [], serial: 0 }))
+  areaState<PaymentsState>(context.state, 'payments', () => ({
+    closeCZ: seed.closeCZ,
+    recharges: [],
+    gatewayOrders: [],
+    serial: 0,
+  }))
 
 const compactNow = () => nowText().replace(/\D/g, '')
 
@@ -72,7 +77,10 @@ function rechargeType(value: string): RechargeType {
 }
 
 /** Checks the recharge's patient, account and amount; answers the patient. */
-function checkRecharge(context: DemoContext, body: Record<string, unknown>): { person: HospitalPerson; type: RechargeType; amt: string } {
+function checkRecharge(
+  context: DemoContext,
+  body: Record<string, unknown>,
+): { person: HospitalPerson; type: RechargeType; amt: string } {
   const type = rechargeType(text(body, 'type'))
   const amt = text(body, 'amt')
   const fen = fenOf(amt)
@@ -85,7 +93,12 @@ function checkRecharge(context: DemoContext, body: Record<string, unknown>): { p
   return { person, type, amt }
 }
 
-function createRecharge(context: DemoContext, body: Record<string, unknown>, payType: string, tradeNo: string): DemoRecharge {
+function createRecharge(
+  context: DemoContext,
+  body: Record<string, unknown>,
+  payType: string,
+  tradeNo: string,
+): DemoRecharge {
   const { person, type, amt } = checkRecharge(context, body)
   const recharge: DemoRecharge = {
     RcgID: `RCG${nextSerial(context)}`,
@@ -105,7 +118,13 @@ function createRecharge(context: DemoContext, body: Record<string, unknown>, pay
   return recharge
 }
 
-const tradeOf = (recharge: DemoRecharge) => ({ RcgID: recharge.RcgID, amt: recharge.amt, type: recharge.type, jzr: recharge.jzr, status: '待支付' })
+const tradeOf = (recharge: DemoRecharge) => ({
+  RcgID: recharge.RcgID,
+  amt: recharge.amt,
+  type: recharge.type,
+  jzr: recharge.jzr,
+  status: '待支付',
+})
 
 function pendingRecharge(context: DemoContext, id: string): DemoRecharge {
   const recharge = stateOf(context).recharges.find((candidate) => candidate.RcgID === id)
@@ -168,7 +187,11 @@ function wechatAppOrder(prepayid: string): Record<string, string> {
 }
 
 function alipayOrderString(outTradeNo: string, amt: string, type: RechargeType): string {
-  const content = { out_trade_no: outTradeNo, total_amount: amt, subject: type === 'MZCZ' ? '门诊预交金充值' : '住院预交金充值' }
+  const content = {
+    out_trade_no: outTradeNo,
+    total_amount: amt,
+    subject: type === 'MZCZ' ? '门诊预交金充值' : '住院预交金充值',
+  }
   const fields = {
     app_id: seed.alipayAppId,
     biz_content: JSON.stringify(content),
@@ -179,7 +202,9 @@ function alipayOrderString(outTradeNo: string, amt: string, type: RechargeType):
     version: '1.0',
     sign: 'DEMO',
   }
-  return Object.entries(fields).map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&')
+  return Object.entries(fields)
+    .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
+    .join('&')
 }
 
 function wristbandPerson(context: DemoContext, code: string): HospitalPerson | undefined {
@@ -197,9 +222,10 @@ export const paymentsServices: DemoServices = {
     if (payType !== 'WXAPP' && payType !== 'ZFBAPP') throw new DemoFailure('支付方式错误')
     const payCenterOutTradeNo = `PC${nextSerial(context)}`
     const recharge = createRecharge(context, body, payType, payCenterOutTradeNo)
-    const paySign = payType === 'WXAPP'
-      ? wechatAppOrder(`wx${payCenterOutTradeNo.slice(2)}`)
-      : { body: alipayOrderString(payCenterOutTradeNo, recharge.amt, recharge.type) }
+    const paySign =
+      payType === 'WXAPP'
+        ? wechatAppOrder(`wx${payCenterOutTradeNo.slice(2)}`)
+        : { body: alipayOrderString(payCenterOutTradeNo, recharge.amt, recharge.type) }
     return { singleTrade: tradeOf(recharge), paySign: JSON.stringify(paySign), payCenterOutTradeNo }
   },
 
@@ -225,7 +251,13 @@ export const paymentsServices: DemoServices = {
       return new RawReply({ Code: 1, Msg: '金额错误', Data: null })
     }
     const serial = nextSerial(context)
-    const order: GatewayOrder = { PayId: `PAY${serial}`, OutTradeNo: `OT${serial}`, PayNo: `PN${serial}`, amount, paidAt: '' }
+    const order: GatewayOrder = {
+      PayId: `PAY${serial}`,
+      OutTradeNo: `OT${serial}`,
+      PayNo: `PN${serial}`,
+      amount,
+      paidAt: '',
+    }
     stateOf(context).gatewayOrders.push(order)
     const Data = {
       PayId: order.PayId,
@@ -241,7 +273,9 @@ export const paymentsServices: DemoServices = {
   },
 
   url_getWXPayInfo: (context) => {
-    const order = stateOf(context).gatewayOrders.find((candidate) => candidate.PayId === text(bodyRecord(context), 'PayId'))
+    const order = stateOf(context).gatewayOrders.find(
+      (candidate) => candidate.PayId === text(bodyRecord(context), 'PayId'),
+    )
     if (!order) return new RawReply({ Code: 1, Msg: '未找到订单', Data: null })
     const paid = order.paidAt !== ''
     const Data = {
@@ -260,7 +294,8 @@ export const paymentsServices: DemoServices = {
     const body = bodyRecord(context)
     if (text(body, 'payType') !== 'WX') throw new DemoFailure('支付方式错误')
     const order = stateOf(context).gatewayOrders.find(
-      (candidate) => candidate.PayId === text(body, 'payServiceID') && candidate.OutTradeNo === text(body, 'outTradeNo'),
+      (candidate) =>
+        candidate.PayId === text(body, 'payServiceID') && candidate.OutTradeNo === text(body, 'outTradeNo'),
     )
     if (!order || order.amount !== text(body, 'amt')) throw new DemoFailure('未找到支付订单')
     return { singleTrade: tradeOf(createRecharge(context, body, 'WX', order.OutTradeNo)) }
@@ -289,6 +324,14 @@ export const paymentsServices: DemoServices = {
     if (!person) throw new DemoFailure('未找到住院患者信息')
     const bound = context.state.boundPatients.get(account.id)?.some((patient) => patient.id === person.patientId)
     if (!bound) bind(context, account, person, false)
-    return { single: { id: person.patientId, name: person.name, idCard: person.idCard, type: person.type, typeName: person.typeName } }
+    return {
+      single: {
+        id: person.patientId,
+        name: person.name,
+        idCard: person.idCard,
+        type: person.type,
+        typeName: person.typeName,
+      },
+    }
   },
 }

@@ -59,7 +59,10 @@ function questionsOf(set: SetName, uqeId: string, answers: StoredAnswers = {}): 
     const parent = seeds.find((candidate) => candidate.id === seed.parent)
     const options = seed.options ?? []
     const optionFields = Object.fromEntries(
-      Array.from({ length: Math.max(7, options.length) }, (_, index) => [`QtpOption${index + 1}`, options[index] ?? '']),
+      Array.from({ length: Math.max(7, options.length) }, (_, index) => [
+        `QtpOption${index + 1}`,
+        options[index] ?? '',
+      ]),
     )
     const [select, answerText] = answers[seed.id] ?? ['', '']
     return {
@@ -78,7 +81,14 @@ function questionsOf(set: SetName, uqeId: string, answers: StoredAnswers = {}): 
   })
 }
 
-function questionnaire(uqeId: string, topic: string, content: string, code: string, created: string, answered?: string): Questionnaire {
+function questionnaire(
+  uqeId: string,
+  topic: string,
+  content: string,
+  code: string,
+  created: string,
+  answered?: string,
+): Questionnaire {
   return {
     UqeID: uqeId,
     UqeQuestionnaireTopic: topic,
@@ -95,7 +105,19 @@ function patientName(context: DemoContext, patientId: string): string {
 }
 
 /** An epidemiological questionnaire for a patient, with its companion questionnaire. */
-function issueEpidemiology(state: QuestionnairesState, context: DemoContext, seed: { UqeID: string; userId: string; patientId: string; created: string; answered?: string; answers?: StoredAnswers; companionAnswers?: StoredAnswers }): Issued {
+function issueEpidemiology(
+  state: QuestionnairesState,
+  context: DemoContext,
+  seed: {
+    UqeID: string
+    userId: string
+    patientId: string
+    created: string
+    answered?: string
+    answers?: StoredAnswers
+    companionAnswers?: StoredAnswers
+  },
+): Issued {
   const { topic, content, code, companionTopic } = fixture.epidemiology
   const companionId = `${seed.UqeID}-P`
   const name = patientName(context, seed.patientId)
@@ -121,20 +143,35 @@ function seed(context: DemoContext): QuestionnairesState {
   const state: QuestionnairesState = { issued: new Map(), created: 0, conductSurveys: new Map() }
   for (const entry of fixture.issued) {
     const created = entry.createdDaysAgo === undefined ? '' : `${dayText(-entry.createdDaysAgo)} ${entry.time}`
-    const answered = entry.answeredDaysAgo === undefined ? undefined : `${dayText(-entry.answeredDaysAgo)} ${entry.answerTime}`
+    const answered =
+      entry.answeredDaysAgo === undefined ? undefined : `${dayText(-entry.answeredDaysAgo)} ${entry.answerTime}`
     const answers = entry.answers as StoredAnswers | undefined
     if (entry.kind === 'epidemiology') {
-      issueEpidemiology(state, context, { ...entry, patientId: entry.patientId ?? '', created, answered, answers, companionAnswers: entry.companionAnswers as StoredAnswers | undefined })
+      issueEpidemiology(state, context, {
+        ...entry,
+        patientId: entry.patientId ?? '',
+        created,
+        answered,
+        answers,
+        companionAnswers: entry.companionAnswers as StoredAnswers | undefined,
+      })
       continue
     }
     // The report gate's questionnaire is the one the reports area holds back the reports with.
-    const pending = entry.pendingFor ? (reports.pendingQuestionnaires as Record<string, Questionnaire>)[entry.pendingFor] : undefined
+    const pending = entry.pendingFor
+      ? (reports.pendingQuestionnaires as Record<string, Questionnaire>)[entry.pendingFor]
+      : undefined
     const single = pending
       ? structuredClone(pending)
       : entry.kind === 'daily'
         ? questionnaire(entry.UqeID, fixture.daily.topic, fixture.daily.content, fixture.daily.code, created, answered)
         : questionnaire(entry.UqeID, entry.topic ?? '', entry.content ?? '', entry.code ?? '', created, answered)
-    state.issued.set(entry.UqeID, { userId: entry.userId, kind: entry.kind as Kind, single, questions: questionsOf(entry.set as SetName, entry.UqeID, answers) })
+    state.issued.set(entry.UqeID, {
+      userId: entry.userId,
+      kind: entry.kind as Kind,
+      single,
+      questions: questionsOf(entry.set as SetName, entry.UqeID, answers),
+    })
   }
   return state
 }
@@ -149,7 +186,9 @@ function ownUserId(context: DemoContext): string {
 }
 
 function listOf(context: DemoContext, kind: Kind, userId: string): Questionnaire[] {
-  return [...state(context).issued.values()].filter((issued) => issued.kind === kind && issued.userId === userId).map((issued) => issued.single)
+  return [...state(context).issued.values()]
+    .filter((issued) => issued.kind === kind && issued.userId === userId)
+    .map((issued) => issued.single)
 }
 
 function ownQuestionnaire(context: DemoContext, kinds: readonly Kind[]): Issued {
@@ -202,10 +241,14 @@ function missingAnswer(questions: readonly Question[], answers: readonly Answer[
   }
   const open = (question: Question) => {
     if (question.QtpOptionType === 'ONE') return ['', '-1'].includes(select(question))
-    if (question.QtpOptionType === 'MULTI') return select(question).split(',').every((part) => part === '')
+    if (question.QtpOptionType === 'MULTI')
+      return select(question)
+        .split(',')
+        .every((part) => part === '')
     return answerValue(byId.get(question.QtpID)?.AnswerText).trim() === ''
   }
-  return questions.find((question) => question.QtpIfMust && shown(question) && open(question))?.QtpQuestion as string | undefined
+  return questions.find((question) => question.QtpIfMust && shown(question) && open(question))?.QtpQuestion as
+    string | undefined
 }
 
 export const questionnairesServices: DemoServices = {
@@ -220,7 +263,12 @@ export const questionnairesServices: DemoServices = {
     const areaState = state(context)
     const uqeId = `UQ${7300 + ++areaState.created}`
     const { topic, content, code } = fixture.daily
-    areaState.issued.set(uqeId, { userId, kind: 'daily', single: questionnaire(uqeId, topic, content, code, nowText()), questions: questionsOf('daily', uqeId) })
+    areaState.issued.set(uqeId, {
+      userId,
+      kind: 'daily',
+      single: questionnaire(uqeId, topic, content, code, nowText()),
+      questions: questionsOf('daily', uqeId),
+    })
     return {}
   },
   // The treatment-service hub's conduct survey, for the patient's inpatient stay.
@@ -228,7 +276,8 @@ export const questionnairesServices: DemoServices = {
     const userId = ownUserId(context)
     const request = bodyRecord(context)
     const patientId = text(request, 'patientid')
-    if (!(context.state.boundPatients.get(userId) ?? []).some((patient) => patient.id === patientId)) throw new DemoFailure('未找到该就诊人')
+    if (!(context.state.boundPatients.get(userId) ?? []).some((patient) => patient.id === patientId))
+      throw new DemoFailure('未找到该就诊人')
     const zhlsh = text(request, 'zhlsh')
     if (!zhlsh) throw new DemoFailure('未找到住院记录')
     const areaState = state(context)
@@ -238,7 +287,13 @@ export const questionnairesServices: DemoServices = {
     areaState.conductSurveys.set(zhlsh, uqeId)
     const { topic, content, code } = fixture.conduct
     const single = questionnaire(uqeId, topic, content, code, nowText())
-    areaState.issued.set(uqeId, { userId, kind: 'satisfaction', patientId, single, questions: questionsOf('conduct', uqeId) })
+    areaState.issued.set(uqeId, {
+      userId,
+      kind: 'satisfaction',
+      patientId,
+      single,
+      questions: questionsOf('conduct', uqeId),
+    })
     return single
   },
   Url_ServiceUser_getQaSingle: (context) => {
@@ -256,7 +311,8 @@ export const questionnairesServices: DemoServices = {
     const userId = ownUserId(context)
     const patientId = text(bodyRecord(context), 'patientid')
     if (!patientId) throw new DemoFailure('请先选择就诊人')
-    if (!(context.state.boundPatients.get(userId) ?? []).some((patient) => patient.id === patientId)) throw new DemoFailure('未找到该就诊人')
+    if (!(context.state.boundPatients.get(userId) ?? []).some((patient) => patient.id === patientId))
+      throw new DemoFailure('未找到该就诊人')
     const areaState = state(context)
     const uqeId = `EQ${8100 + ++areaState.created}`
     return issueEpidemiology(areaState, context, { UqeID: uqeId, userId, patientId, created: nowText() }).single
@@ -275,14 +331,18 @@ export const questionnairesServices: DemoServices = {
     const issued = ownQuestionnaire(context, ['epidemiology'])
     const request = bodyRecord(context)
     const answers = answerList(request.answer)
-    const [companionSet] = answerList(request.tempQaAnserList) as { userQuestionnaireID?: unknown; QaAnserList?: Answer[] }[]
+    const [companionSet] = answerList(request.tempQaAnserList) as {
+      userQuestionnaireID?: unknown
+      QaAnserList?: Answer[]
+    }[]
     const companionAnswers = Array.isArray(companionSet?.QaAnserList) ? companionSet.QaAnserList : []
     const companion = issued.companionId ? state(context).issued.get(issued.companionId) : undefined
     const missing = missingAnswer(issued.questions, answers)
     if (missing) throw new DemoFailure(`${missing}需要填写！`)
     // The companion section is answered only when it was shown.
     if (companion && companionAnswers.length > 0) {
-      if (answerValue(companionSet.userQuestionnaireID) !== companion.single.UqeID) throw new DemoFailure('陪同人问卷不匹配')
+      if (answerValue(companionSet.userQuestionnaireID) !== companion.single.UqeID)
+        throw new DemoFailure('陪同人问卷不匹配')
       const missingCompanion = missingAnswer(companion.questions, companionAnswers)
       if (missingCompanion) throw new DemoFailure(`陪同人：${missingCompanion}需要填写！`)
     }

@@ -99,11 +99,14 @@ function saveApplication(context: DemoContext): void {
   const stay = jsonMember<Fields>(body, 'RecordCopyInpatient')
   const logistics = jsonMember<Fields>(body, 'RecordCopyLogistics')
   const photos = jsonMember<Fields[]>(body, 'RecordCopyImgs')
-  if (text(recordCopy, 'PatEvidence1') === '' || text(recordCopy, 'PatEvidence2') === '') throw new DemoFailure('需要上传患者身份证照片')
+  if (text(recordCopy, 'PatEvidence1') === '' || text(recordCopy, 'PatEvidence2') === '')
+    throw new DemoFailure('需要上传患者身份证照片')
   const agentPhotos = text(applyer, 'AgencyIDCardPhoto1') !== '' && text(applyer, 'AgencyIDCardPhoto2') !== ''
   if (text(applyer, 'Relation') !== '1' && !agentPhotos) throw new DemoFailure('需要上传代办人身份证照片')
-  if (text(stay, 'inpatientNo') === '' || !Array.isArray(documents) || documents.length === 0) throw new DemoFailure('申请内容不完整')
-  const soundCount = (item: Fields) => /^\d{1,2}$/.test(text(item, 'ApplyCopyItmeNum').trim()) && Number(text(item, 'ApplyCopyItmeNum')) >= 1
+  if (text(stay, 'inpatientNo') === '' || !Array.isArray(documents) || documents.length === 0)
+    throw new DemoFailure('申请内容不完整')
+  const soundCount = (item: Fields) =>
+    /^\d{1,2}$/.test(text(item, 'ApplyCopyItmeNum').trim()) && Number(text(item, 'ApplyCopyItmeNum')) >= 1
   if (!documents.every(soundCount)) throw new DemoFailure('复印份数须为1-99的整数')
   if (text(logistics, 'Recipients') === '') throw new DemoFailure('需要选择收件地址')
   checkSmsCode(context, text(body, 'Mobile'), 'RecordCopy', text(body, 'SmsCode'))
@@ -113,8 +116,13 @@ function saveApplication(context: DemoContext): void {
   const earlier = state.applications.find((candidate) => candidate.RecordCopy.ID === id)
   if (earlier) ownApplication(context, id)
   const byTotal = text(recordCopy, 'ApplyWaycharge') === '1'
-  const total = byTotal ? documents.reduce((sum, item) => sum + Number(item.itemPackage ?? 0) * Number(item.ApplyCopyItmeNum ?? 0), 0) : 0
-  const status = earlier && ['1', '2'].includes(text(earlier.RecordCopy, 'StatusApply')) ? text(earlier.RecordCopy, 'StatusApply') : '1'
+  const total = byTotal
+    ? documents.reduce((sum, item) => sum + Number(item.itemPackage ?? 0) * Number(item.ApplyCopyItmeNum ?? 0), 0)
+    : 0
+  const status =
+    earlier && ['1', '2'].includes(text(earlier.RecordCopy, 'StatusApply'))
+      ? text(earlier.RecordCopy, 'StatusApply')
+      : '1'
   const application: Application = {
     RecordCopy: {
       ...recordCopy,
@@ -129,7 +137,10 @@ function saveApplication(context: DemoContext): void {
       LogisticsNumber: '',
     },
     RecordCopyApplyer: applyer,
-    RecordCopyDocument: documents.map((item) => ({ ApplyCopyItemId: text(item, 'itemId'), ApplyCopyItmeNum: text(item, 'ApplyCopyItmeNum') })),
+    RecordCopyDocument: documents.map((item) => ({
+      ApplyCopyItemId: text(item, 'itemId'),
+      ApplyCopyItmeNum: text(item, 'ApplyCopyItmeNum'),
+    })),
     RecordCopyLogistics: logistics,
     RecordCopyImage: photos.map((photo) => ({
       RecordCopyFileID: text(photo, 'RecortFileID') || issue(context, 'F'),
@@ -153,7 +164,8 @@ export const recordCopyServices: DemoServices = {
     requireAccount(context)
     const body = bodyRecord(context)
     const list = stateOf(context).applications.filter(
-      ({ RecordCopyApplyer }) => RecordCopyApplyer.AgencyName === text(body, 'name') && RecordCopyApplyer.AgencyIDCard === text(body, 'sfzh'),
+      ({ RecordCopyApplyer }) =>
+        RecordCopyApplyer.AgencyName === text(body, 'name') && RecordCopyApplyer.AgencyIDCard === text(body, 'sfzh'),
     )
     return {
       list: list.map(({ RecordCopy, RecordCopyApplyer }) => ({
@@ -172,7 +184,8 @@ export const recordCopyServices: DemoServices = {
   },
   Url_RecordCopy_DeleteSingle: (context) => {
     const application = ownApplication(context, text(bodyRecord(context), 'ID'))
-    if (!['1', '2', '5'].includes(text(application.RecordCopy, 'StatusApply'))) throw new DemoFailure('该申请已审核，不能取消')
+    if (!['1', '2', '5'].includes(text(application.RecordCopy, 'StatusApply')))
+      throw new DemoFailure('该申请已审核，不能取消')
     const list = stateOf(context).applications
     list.splice(list.indexOf(application), 1)
     return null
@@ -181,8 +194,23 @@ export const recordCopyServices: DemoServices = {
     requireAccount(context)
     const ID = issue(context, 'RC')
     return {
-      RecordCopy: { ID, ApplyNumber: '', StatusApply: '', ApplyWaycharge: '', ApplyUsedCode: '', ApplyUsed: '', PatEvidence1: '', PatEvidence2: '' },
-      RecordCopyApplyer: { RecordCopyID: ID, Relation: '', AgencyIDCardPhoto1: '', AgencyIDCardPhoto2: '', Entrust: '' },
+      RecordCopy: {
+        ID,
+        ApplyNumber: '',
+        StatusApply: '',
+        ApplyWaycharge: '',
+        ApplyUsedCode: '',
+        ApplyUsed: '',
+        PatEvidence1: '',
+        PatEvidence2: '',
+      },
+      RecordCopyApplyer: {
+        RecordCopyID: ID,
+        Relation: '',
+        AgencyIDCardPhoto1: '',
+        AgencyIDCardPhoto2: '',
+        Entrust: '',
+      },
       RecordCopyDocument: [],
       RecordCopyLogistics: { RecordCopyID: ID, RecipientsStyle: '' },
     }
@@ -198,7 +226,8 @@ export const recordCopyServices: DemoServices = {
   Url_RecordCopy_GetBeInHospitalList: (context) => {
     const account = requireAccount(context)
     const patientId = text(bodyRecord(context), 'patID')
-    if (!(context.state.boundPatients.get(account.id) ?? []).some((patient) => patient.id === patientId)) throw new DemoFailure('未找到就诊人信息')
+    if (!(context.state.boundPatients.get(account.id) ?? []).some((patient) => patient.id === patientId))
+      throw new DemoFailure('未找到就诊人信息')
     const stays = (seed.stays as Record<string, { mobile: string; list: Fields[] }>)[patientId]
     return { list: structuredClone(stays?.list ?? []), mobile: stays?.mobile ?? '' }
   },
@@ -220,7 +249,16 @@ export const recordCopyServices: DemoServices = {
   Url_Address_GetList: (context) => ({ list: structuredClone(addressBook(context)) }),
   Url_Address_CreateSingleEmpty: (context) => {
     requireAccount(context)
-    return { singleEmpty: { ID: issue(context, 'AD'), ContactName: '', ContactPhone: '', PostCode: '', FullAddress: '', IfDefault: false } }
+    return {
+      singleEmpty: {
+        ID: issue(context, 'AD'),
+        ContactName: '',
+        ContactPhone: '',
+        PostCode: '',
+        FullAddress: '',
+        IfDefault: false,
+      },
+    }
   },
   Url_Address_GetSingle: (context) => {
     const address = addressBook(context).find((candidate) => candidate.ID === text(bodyRecord(context), 'ID'))
@@ -231,7 +269,8 @@ export const recordCopyServices: DemoServices = {
     const book = addressBook(context)
     const address = jsonMember<Fields>(bodyRecord(context), 'jsonSingle')
     if (text(address, 'ID') === '') throw new DemoFailure('地址编号缺失')
-    if (text(address, 'ContactName') === '' || text(address, 'CountyCode') === '') throw new DemoFailure('地址信息不完整')
+    if (text(address, 'ContactName') === '' || text(address, 'CountyCode') === '')
+      throw new DemoFailure('地址信息不完整')
     const index = book.findIndex((candidate) => candidate.ID === address.ID)
     if (index >= 0) book.splice(index, 1, address)
     else book.push(address)

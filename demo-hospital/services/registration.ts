@@ -41,7 +41,12 @@ const stateOf = (context: DemoContext) =>
     filed: 0,
   }))
 
-export function findPerson(context: DemoContext, type: string, idCard: string, name?: string): HospitalPerson | undefined {
+export function findPerson(
+  context: DemoContext,
+  type: string,
+  idCard: string,
+  name?: string,
+): HospitalPerson | undefined {
   return stateOf(context).people.find(
     (person) => person.type === type && person.idCard === idCard && (name === undefined || person.name === name),
   )
@@ -94,7 +99,14 @@ export const registrationServices: DemoServices = {
     const person = findPerson(context, text(body, 'type'), text(body, 'sfzh'), text(body, 'brxm'))
     if (!person) throw new DemoFailure(PATIENT_NOT_FOUND)
     // The person's outpatient records, with the phone the hospital holds and each card's serial.
-    return { mzlist: person.cards.map((card) => ({ brsjh: person.phone, mzh: card.mzh, jzkh: card.jzkh, jzkxh: `KX${card.jzkh}` })) }
+    return {
+      mzlist: person.cards.map((card) => ({
+        brsjh: person.phone,
+        mzh: card.mzh,
+        jzkh: card.jzkh,
+        jzkxh: `KX${card.jzkh}`,
+      })),
+    }
   },
 
   Url_user_getOutInfo: (context) => {
@@ -158,7 +170,12 @@ export const registrationServices: DemoServices = {
   },
 
   Url_MzRegister_GetMzClindeptCommList: () => ({
-    list: seed.departments.map(({ deptName, deptCode, clinchgChgSum, clinregArrordId }) => ({ deptName, deptCode, clinchgChgSum, clinregArrordId })),
+    list: seed.departments.map(({ deptName, deptCode, clinchgChgSum, clinregArrordId }) => ({
+      deptName,
+      deptCode,
+      clinchgChgSum,
+      clinregArrordId,
+    })),
   }),
 
   Url_MzRegister_GetPrePopupNum: () => ({ Num: seed.prePopupNum }),
@@ -166,10 +183,14 @@ export const registrationServices: DemoServices = {
   Url_MzRegister_MzClinRegClinReg: (context) => {
     const account = requireAccount(context)
     const body = bodyRecord(context)
-    const patient = boundList(context, account).find((candidate) => candidate.type === text(body, 'type') && candidate.idCard === text(body, 'sfzh'))
+    const patient = boundList(context, account).find(
+      (candidate) => candidate.type === text(body, 'type') && candidate.idCard === text(body, 'sfzh'),
+    )
     if (!patient) throw new DemoFailure('未找到就诊人信息')
     const dept = seed.departments.find(
-      (candidate) => candidate.clinregArrordId === text(body, 'clinRegArrOrdId') && candidate.deptCode === text(body, 'clinRegDeptCode'),
+      (candidate) =>
+        candidate.clinregArrordId === text(body, 'clinRegArrOrdId') &&
+        candidate.deptCode === text(body, 'clinRegDeptCode'),
     )
     if (!dept) throw new DemoFailure('该科室今日已停止挂号')
     const card = boundPerson(context, patient.id).cards.find((candidate) => candidate.mzh === text(body, 'mzh'))

@@ -69,7 +69,9 @@ function reportDetail(report: SeedReport): Record<string, unknown> {
 /** The report an item names; its `sfzh` must be the report's patient. */
 function findReport(context: DemoContext, allowedPatients: (patientId: string) => boolean): SeedReport {
   const item = bodyRecord(context)
-  const report = reports.reports.find((candidate) => candidate.row.xtxh === text(item, 'xtxh') && candidate.row.bgdh === text(item, 'bgdh'))
+  const report = reports.reports.find(
+    (candidate) => candidate.row.xtxh === text(item, 'xtxh') && candidate.row.bgdh === text(item, 'bgdh'),
+  )
   if (!report || !allowedPatients(report.patientId) || patientSfzh(report.patientId, context) !== text(item, 'sfzh')) {
     throw new DemoFailure('未找到该报告')
   }
@@ -126,7 +128,9 @@ export const reportsServices: DemoServices = {
   },
   Url_ServiceEleCard_GetChkapplList: (context) => {
     const request = bodyRecord(context)
-    const patient = boundPatients(context).find((candidate) => candidate.idCard === text(request, 'sfzh') && candidate.type === text(request, 'type'))
+    const patient = boundPatients(context).find(
+      (candidate) => candidate.idCard === text(request, 'sfzh') && candidate.type === text(request, 'type'),
+    )
     if (!patient) throw new DemoFailure('未找到该就诊人')
     const seeds = (reports.examinationApplications as Record<string, SeedApplication[]>)[patient.id] ?? []
     return { list: seeds.map(application) }

@@ -2,5 +2,7 @@
 import { requireAccount, type DemoServices } from '../service'
 
 export const shellServices: DemoServices = {
-  Url_msg_getUnreadNoticeCount: (context) => ({ count: context.state.unreadNotices.get(requireAccount(context).id) ?? 0 }),
+  Url_msg_getUnreadNoticeCount: (context) => ({
+    count: context.state.unreadNotices.get(requireAccount(context).id) ?? 0,
+  }),
 }

@@ -99,13 +99,21 @@ export const staffServices: DemoServices = {
   },
   Url_worker_zyhzyzlb: (context) => {
     const request = bodyRecord(context)
-    const inpatient = ownInpatient(context, (candidate) => candidate.zyh === text(request, 'zyh') && candidate.zyslh === text(request, 'zylsh'))
+    const inpatient = ownInpatient(
+      context,
+      (candidate) => candidate.zyh === text(request, 'zyh') && candidate.zyslh === text(request, 'zylsh'),
+    )
     const orders = data(context).orders[inpatient.zyslh] ?? []
-    return { list: orders.filter((order) => order.statetype === text(request, 'yzzt')).map((order) => ({ ...order.row })) }
+    return {
+      list: orders.filter((order) => order.statetype === text(request, 'yzzt')).map((order) => ({ ...order.row })),
+    }
   },
   Url_worker_zyhzbglb: (context) => {
     const request = bodyRecord(context)
-    const inpatient = ownInpatient(context, (candidate) => candidate.sfzh === text(request, 'sfzh') && candidate.brxm === text(request, 'brxm'))
+    const inpatient = ownInpatient(
+      context,
+      (candidate) => candidate.sfzh === text(request, 'sfzh') && candidate.brxm === text(request, 'brxm'),
+    )
     return { list: reportRowsBySfzh(context, inpatient.sfzh, text(request, 'dateFrom'), text(request, 'dateTo')) }
   },
   Url_worker_glbblb: (context) => {
@@ -122,7 +130,9 @@ export const staffServices: DemoServices = {
     res: { ...ownMedicalRecord(context, text(bodyRecord(context), 'Pid')).patient },
   }),
   Url_ServiceEMRController_searchInPatientInfos: (context) => ({
-    res: ownMedicalRecord(context, text(bodyRecord(context), 'Pid')).admissions.map((entry) => ({ ...entry.admission })),
+    res: ownMedicalRecord(context, text(bodyRecord(context), 'Pid')).admissions.map((entry) => ({
+      ...entry.admission,
+    })),
   }),
   // The documents of an admission, without their contents.
   Url_ServiceEMRController_searchInEMRContent: (context) => {
@@ -133,7 +143,9 @@ export const staffServices: DemoServices = {
   },
   Url_ServiceEMRController_searchInEMRContentDetail: (context) => {
     const request = bodyRecord(context)
-    const document = ownAdmission(context, text(request, 'zylsh'))?.documents.find((candidate) => candidate.RecSn === text(request, 'blwsfzID'))
+    const document = ownAdmission(context, text(request, 'zylsh'))?.documents.find(
+      (candidate) => candidate.RecSn === text(request, 'blwsfzID'),
+    )
     if (!document) throw new DemoFailure('未找到该病历文书')
     return { res: [{ EMRContent: [{ ...document }] }] }
   },

@@ -69,7 +69,9 @@ export const triageServices: DemoServices = {
     const timestamp = request.timestamp
     const openid = text(request, 'openid')
     if (typeof timestamp !== 'number' || openid === '') throw new DemoFailure('签名参数有误')
-    return { sign: createHash('md5').update(`${settings.TriagePartnerId}|${openid}|${timestamp}`, 'utf8').digest('hex') }
+    return {
+      sign: createHash('md5').update(`${settings.TriagePartnerId}|${openid}|${timestamp}`, 'utf8').digest('hex'),
+    }
   },
 
   Url_Main_GetPopupPrivacyPolicy: () => structuredClone(triage.privacy),

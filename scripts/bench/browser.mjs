@@ -6,9 +6,23 @@ const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch:
 
 /** The home tiles that open a page of the app, by their group and label. */
 export const HOME_TILES = [
-  ['门诊', '预约挂号'], ['门诊', '就诊指南'], ['门诊', '门诊充值'], ['门诊', '检查报告'], ['门诊', '充值记录'], ['门诊', '费用清单'],
-  ['住院', '住院信息'], ['住院', '住院充值'], ['住院', '充值记录'], ['住院', '费用清单'], ['住院', '诊疗服务'],
-  ['综合', '智能导医'], ['综合', '建议意见'], ['综合', '医院介绍'], ['综合', '楼层导航'], ['综合', '楼宇流量'], ['综合', '满意度调查'],
+  ['门诊', '预约挂号'],
+  ['门诊', '就诊指南'],
+  ['门诊', '门诊充值'],
+  ['门诊', '检查报告'],
+  ['门诊', '充值记录'],
+  ['门诊', '费用清单'],
+  ['住院', '住院信息'],
+  ['住院', '住院充值'],
+  ['住院', '充值记录'],
+  ['住院', '费用清单'],
+  ['住院', '诊疗服务'],
+  ['综合', '智能导医'],
+  ['综合', '建议意见'],
+  ['综合', '医院介绍'],
+  ['综合', '楼层导航'],
+  ['综合', '楼宇流量'],
+  ['综合', '满意度调查'],
 ]
 
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
@@ -19,7 +33,9 @@ export async function launch() {
 
 async function signedInPage(browser, origin) {
   const context = await browser.newContext(PHONE)
-  const reply = await (await fetch(`${origin}/__demo/session`, { method: 'POST', body: JSON.stringify({ loginName: '13800138000' }) })).json()
+  const reply = await (
+    await fetch(`${origin}/__demo/session`, { method: 'POST', body: JSON.stringify({ loginName: '13800138000' }) })
+  ).json()
   await context.addInitScript(({ authCode, user }) => {
     if (localStorage.getItem('authCode')) return
     localStorage.setItem('authCode', JSON.stringify(authCode))
@@ -82,10 +98,17 @@ export async function measureLongList(browser, origin, samples = 5) {
   for (let run = 0; run < samples; run++) {
     const { context, page } = await signedInPage(browser, origin)
     const list = Array.from({ length: 999 }, (_, index) => ({
-      sfxm: `检查费用第${index + 1}项`, sfsj: '2026-12-01 08:00:00', sfje: (index % 97) + 0.5, sfdm: `D${index}`, sfxh: `X${index}`,
+      sfxm: `检查费用第${index + 1}项`,
+      sfsj: '2026-12-01 08:00:00',
+      sfje: (index % 97) + 0.5,
+      sfdm: `D${index}`,
+      sfxh: `X${index}`,
     }))
     await page.route('**/Api/ServicePatPay/mzfylb', (route) =>
-      route.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: '1', result: JSON.stringify({ list }), errmsg: '' }) }),
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ status: '1', result: JSON.stringify({ list }), errmsg: '' }),
+      }),
     )
     await page.addInitScript(() => {
       window.__rows = new Promise((resolve) => {
@@ -120,7 +143,12 @@ function scrollToEnd() {
       last = now
       if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) {
         // One more frame, then the last row must be drawn.
-        return requestAnimationFrame(() => resolve({ longest, lastShown: [...list.querySelectorAll('.list-row')].at(-1)?.textContent.includes('第999项') }))
+        return requestAnimationFrame(() =>
+          resolve({
+            longest,
+            lastShown: [...list.querySelectorAll('.list-row')].at(-1)?.textContent.includes('第999项'),
+          }),
+        )
       }
       list.scrollTop += 400
       requestAnimationFrame(step)

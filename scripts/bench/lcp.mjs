@@ -16,9 +16,20 @@ export function lighthouseCli() {
 
 async function lcpOnce(cli, url) {
   const out = join(tmpdir(), `bench-lcp-${process.pid}-${Date.now()}.json`)
-  await run(process.execPath, [cli, url, '--only-audits=largest-contentful-paint', '--form-factor=mobile', '--output=json',
-    `--output-path=${out}`, '--quiet', '--chrome-flags=--headless=new --no-sandbox'],
-  { env: { ...process.env, CHROME_PATH: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' }, maxBuffer: 1 << 26 })
+  await run(
+    process.execPath,
+    [
+      cli,
+      url,
+      '--only-audits=largest-contentful-paint',
+      '--form-factor=mobile',
+      '--output=json',
+      `--output-path=${out}`,
+      '--quiet',
+      '--chrome-flags=--headless=new --no-sandbox',
+    ],
+    { env: { ...process.env, CHROME_PATH: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' }, maxBuffer: 1 << 26 },
+  )
   const report = JSON.parse(readFileSync(out, 'utf8'))
   rmSync(out, { force: true })
   return report.audits['largest-contentful-paint'].numericValue

@@ -12,7 +12,11 @@ export function regionReply(size: number): RegionNode[] {
       const city = `${11 + p}${String(c).padStart(2, '0')}00`
       list.push({ addrNo: city, parentNo: province, addrName: `城市${p}-${c}` })
       for (let d = 1; d <= 10 && list.length < size; d++) {
-        list.push({ addrNo: `${city.slice(0, 4)}${String(d).padStart(2, '0')}`, parentNo: city, addrName: `区县${p}-${c}-${d}` })
+        list.push({
+          addrNo: `${city.slice(0, 4)}${String(d).padStart(2, '0')}`,
+          parentNo: city,
+          addrName: `区县${p}-${c}-${d}`,
+        })
       }
     }
   }

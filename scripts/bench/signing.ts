@@ -3,11 +3,18 @@ import { useHttpTransport } from '@/platform/http'
 import { devices } from '@/platform/device'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 
-const reply = { statusCode: 200, data: { status: '1', result: JSON.stringify({ count: 3, list: [{ id: 'P1', name: '陈明' }] }), errmsg: '' } }
+const reply = {
+  statusCode: 200,
+  data: { status: '1', result: JSON.stringify({ count: 3, list: [{ id: 'P1', name: '陈明' }] }), errmsg: '' },
+}
 
 export async function measureSigning(calls: number): Promise<number> {
   // Node has no browser to ask for the platform.
-  devices.system = { info: () => ({ platform: 'android', screenWidth: 390, screenHeight: 844 }), appVersion: () => '2.18', closeSplash() {} }
+  devices.system = {
+    info: () => ({ platform: 'android', screenWidth: 390, screenHeight: 844 }),
+    appVersion: () => '2.18',
+    closeSplash() {},
+  }
   useHttpTransport({ request: async () => reply, uploadFile: async () => reply })
   for (let i = 0; i < 1000; i++) await $serviceapi.Post('/cwkywexin/Api/ServiceUser/checkUser', { authCode: 'x' })
   const start = performance.now()

@@ -30,9 +30,11 @@ type LazyChat = {
 // first call, behind the same names and operations.
 let chat: Chat | undefined
 const loadChat = () => import('./Script/HelpWebSocket').then((module) => (chat = module.$chat))
-const chatCall = <K extends keyof Chat>(name: K) => (...args: Parameters<Chat[K]>): void => {
-  void loadChat().then((loaded) => (loaded[name] as (...given: Parameters<Chat[K]>) => void)(...args))
-}
+const chatCall =
+  <K extends keyof Chat>(name: K) =>
+  (...args: Parameters<Chat[K]>): void => {
+    void loadChat().then((loaded) => (loaded[name] as (...given: Parameters<Chat[K]>) => void)(...args))
+  }
 
 const $chat: LazyChat = {
   SocketPost: (...args) => loadChat().then((loaded) => loaded.SocketPost(...args)),
@@ -75,6 +77,17 @@ export const pageHelpers = [
 ] as const
 
 export {
-  $config, $constant, $environ, $permission, $validat, $extString, $HelpMd5, $HelpBase64, $HelpDate,
-  $serviceapi, $uploadImage, $chat, $uploadAppVersion,
+  $config,
+  $constant,
+  $environ,
+  $permission,
+  $validat,
+  $extString,
+  $HelpMd5,
+  $HelpBase64,
+  $HelpDate,
+  $serviceapi,
+  $uploadImage,
+  $chat,
+  $uploadAppVersion,
 }

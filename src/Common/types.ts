@@ -103,4 +103,5 @@ export interface InpatientStayRecord {
 }
 
 /** Why an SMS code is sent; decides the sending service. */
-export type SmsPurpose = 'Login' | 'Certification' | 'Check' | 'Record' | 'Diagnosis' | 'Reg' | 'ForgotPwd' | 'RecordCopy'
+export type SmsPurpose =
+  'Login' | 'Certification' | 'Check' | 'Record' | 'Diagnosis' | 'Reg' | 'ForgotPwd' | 'RecordCopy'

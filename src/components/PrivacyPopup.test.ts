@@ -23,11 +23,17 @@ describe('the privacy pop-up control', () => {
     expect(wrapper.emitted('IsShow')).toEqual([[true]])
     expect(wrapper.text()).toContain('温馨提示')
 
-    await wrapper.findAll('button').find((button) => button.text() === '暂不使用')?.trigger('click')
+    await wrapper
+      .findAll('button')
+      .find((button) => button.text() === '暂不使用')
+      ?.trigger('click')
     expect(wrapper.emitted('notbing')).toEqual([['']])
     expect(storage.get('IsPrivacyDate')).toBe('2025-01-01')
 
-    await wrapper.findAll('button').find((button) => button.text() === '同意')?.trigger('click')
+    await wrapper
+      .findAll('button')
+      .find((button) => button.text() === '同意')
+      ?.trigger('click')
     expect(wrapper.emitted('ok')).toEqual([['']])
     expect(storage.get('IsPrivacyDate')).toBe('2026-01-01')
 
@@ -37,7 +43,11 @@ describe('the privacy pop-up control', () => {
   })
 
   it.each([
-    ['a web link on the hospital host opens the web page under the empty title', '/web/privacy.html', ['/pages/index/index', '/pages/webView']],
+    [
+      'a web link on the hospital host opens the web page under the empty title',
+      '/web/privacy.html',
+      ['/pages/index/index', '/pages/webView'],
+    ],
     ['a link to a tab page opens nothing', '/pages/pageUser/user', ['/pages/index/index']],
   ])('%s', async (_name, href, stack) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
@@ -48,7 +58,8 @@ describe('the privacy pop-up control', () => {
     await reLaunch('/pages/index/index')
     await wrapper.find('a').trigger('click')
     expect(currentPages().map((page) => page.route.path)).toEqual(stack)
-    if (stack.length > 1) expect(JSON.parse(currentPages()[1].query.path)).toEqual({ title: '', url: link, base: 'base' })
+    if (stack.length > 1)
+      expect(JSON.parse(currentPages()[1].query.path)).toEqual({ title: '', url: link, base: 'base' })
   })
 
   it('tells the host that an empty policy arrived, and offers no buttons', async () => {

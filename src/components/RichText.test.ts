@@ -11,13 +11,31 @@ afterEach(() => vi.restoreAllMocks())
 
 describe('sanitized server HTML', () => {
   it.each([
-    ['scripts, handlers and javascript links', '<p onclick="steal()">Hi<script>steal()</script><a href="javascript:steal()">x</a></p>', '<p>Hi<a>x</a></p>'],
-    ['table layout', '<table border="1" width="100%"><tbody><tr><td colspan="2" rowspan="3" align="center">a</td><td></td></tr></tbody></table>',
-      '<table border="1" width="100%"><tbody><tr><td colspan="2" rowspan="3" align="center">a</td><td></td></tr></tbody></table>'],
-    ['a picture with a relative address and its size', '<img src="upload/a.png" width="120" height="80" align="left">', '<img src="upload/a.png" width="120" height="80" align="left">'],
-    ['relative, phone and mail links', '<a href="../news/1.html">a</a><a href="tel:0755-86000000">b</a><a href="mailto:a@b.cn">c</a>',
-      '<a href="../news/1.html">a</a><a href="tel:0755-86000000">b</a><a href="mailto:a@b.cn">c</a>'],
-    ['inline style without what lifts it over the app', '<p style="position: fixed; z-index: 9999; color: red">a</p>', '<p style="color: red;">a</p>'],
+    [
+      'scripts, handlers and javascript links',
+      '<p onclick="steal()">Hi<script>steal()</script><a href="javascript:steal()">x</a></p>',
+      '<p>Hi<a>x</a></p>',
+    ],
+    [
+      'table layout',
+      '<table border="1" width="100%"><tbody><tr><td colspan="2" rowspan="3" align="center">a</td><td></td></tr></tbody></table>',
+      '<table border="1" width="100%"><tbody><tr><td colspan="2" rowspan="3" align="center">a</td><td></td></tr></tbody></table>',
+    ],
+    [
+      'a picture with a relative address and its size',
+      '<img src="upload/a.png" width="120" height="80" align="left">',
+      '<img src="upload/a.png" width="120" height="80" align="left">',
+    ],
+    [
+      'relative, phone and mail links',
+      '<a href="../news/1.html">a</a><a href="tel:0755-86000000">b</a><a href="mailto:a@b.cn">c</a>',
+      '<a href="../news/1.html">a</a><a href="tel:0755-86000000">b</a><a href="mailto:a@b.cn">c</a>',
+    ],
+    [
+      'inline style without what lifts it over the app',
+      '<p style="position: fixed; z-index: 9999; color: red">a</p>',
+      '<p style="color: red;">a</p>',
+    ],
     ['a style left with nothing', '<p style="position:absolute">a</p>', '<p>a</p>'],
     ['an svg whose handler was its only content', '<p>a<svg onload="steal()"></svg></p>', '<p>a</p>'],
     ['a paragraph that only held a script', '<div><p><script>steal()</script></p></div>b', 'b'],
@@ -46,7 +64,13 @@ describe('links in server HTML', () => {
   })
 
   it.each([
-    ['an image-map area to a foreign site', '<img usemap="#m" src="a.png"><map name="m"><area shape="rect" coords="0,0,9,9" href="https://www.example.org/"></map>', 'area', 'openExternal', 'https://www.example.org/'],
+    [
+      'an image-map area to a foreign site',
+      '<img usemap="#m" src="a.png"><map name="m"><area shape="rect" coords="0,0,9,9" href="https://www.example.org/"></map>',
+      'area',
+      'openExternal',
+      'https://www.example.org/',
+    ],
     ['a phone number', '<a href="tel:0755-86000000">电话</a>', 'a', 'handOver', 'tel:0755-86000000'],
   ])('routes %s through the link checker', async (_name, html, selector, adapter, address) => {
     await reLaunch('/pages/index/index')
@@ -61,7 +85,9 @@ describe('links in server HTML', () => {
 
   it('opens an in-app link through the link checker, never by the browser', async () => {
     await reLaunch('/pages/index/index')
-    const wrapper = mount(RichText, { props: { html: `<a href="${window.location.origin}/clientH5/#/pages/pageLisPas/Chkappl">查询</a>` } })
+    const wrapper = mount(RichText, {
+      props: { html: `<a href="${window.location.origin}/clientH5/#/pages/pageLisPas/Chkappl">查询</a>` },
+    })
     await wrapper.find('a').trigger('click')
     expect(currentPages().at(-1)?.route.path).toBe('/pages/pageLisPas/Chkappl')
   })

@@ -13,7 +13,8 @@ function stackLayout(box: HTMLElement) {
   })
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
     if (this === box) return DOMRect.fromRect({ x: 0, y: 0, width: 390, height: BOX })
-    const height = (element: Element) => (element.classList.contains('row') ? ROW : parseFloat((element as HTMLElement).style.height) || 0)
+    const height = (element: Element) =>
+      element.classList.contains('row') ? ROW : parseFloat((element as HTMLElement).style.height) || 0
     let top = -box.scrollTop
     for (let before = this.previousElementSibling; before; before = before.previousElementSibling) top += height(before)
     return DOMRect.fromRect({ x: 0, y: top, width: 390, height: height(this) })
@@ -29,10 +30,15 @@ afterEach(() => vi.restoreAllMocks())
 
 async function mountList(count: number) {
   const items = Array.from({ length: count }, (_, index) => `第${index + 1}条`)
-  const Host = defineComponent(() => () =>
-    h('div', { class: 'box', style: 'overflow-y: auto; height: 400px' }, [
-      h(VirtualList<string>, { items, estimate: ROW }, { default: ({ item }: { item: string }) => h('div', { class: 'row' }, item) }),
-    ]),
+  const Host = defineComponent(
+    () => () =>
+      h('div', { class: 'box', style: 'overflow-y: auto; height: 400px' }, [
+        h(
+          VirtualList<string>,
+          { items, estimate: ROW },
+          { default: ({ item }: { item: string }) => h('div', { class: 'row' }, item) },
+        ),
+      ]),
   )
   const wrapper = mount(Host, { attachTo: document.body })
   const box = wrapper.find('.box').element as HTMLElement
@@ -67,7 +73,9 @@ describe('VirtualList', () => {
     expect(rows().at(-1)?.text()).toBe('第999条')
     expect(rows().length).toBeLessThanOrEqual(bound)
     // The spacer keeps the full height: rows above plus rows drawn; none is left below.
-    const pads = wrapper.findAll('.virtual-list__pad').map((pad) => parseFloat((pad.element as HTMLElement).style.height))
+    const pads = wrapper
+      .findAll('.virtual-list__pad')
+      .map((pad) => parseFloat((pad.element as HTMLElement).style.height))
     expect(pads).toHaveLength(1)
     expect(pads[0] + rows().length * ROW).toBe(items.length * ROW)
     wrapper.unmount()

@@ -44,6 +44,7 @@ export function pinchStep(before: [Point, Point], now: [Point, Point], shown: Si
     across ? Math.abs(fingers[0].x - fingers[1].x) : Math.abs(fingers[0].y - fingers[1].y)
   const change = spread(now) - spread(before)
   if (change > 0) return { width: shown.width + change, height: shown.height + change }
-  if (shown.width > base.width && shown.height > base.height) return { width: shown.width + change, height: shown.height + change }
+  if (shown.width > base.width && shown.height > base.height)
+    return { width: shown.width + change, height: shown.height + change }
   return { ...base }
 }

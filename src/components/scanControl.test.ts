@@ -4,12 +4,21 @@ import { createScanControl } from './scanControl'
 
 function setUp() {
   let hit: (text: string) => void = () => {}
-  const view = { element: document.createElement('div'), start: vi.fn(), cancel: vi.fn(), close: vi.fn(), setTorch: vi.fn() }
+  const view = {
+    element: document.createElement('div'),
+    start: vi.fn(),
+    cancel: vi.fn(),
+    close: vi.fn(),
+    setTorch: vi.fn(),
+  }
   const codes: string[] = []
-  const { control } = createScanControl((onCode) => {
-    hit = onCode
-    return view satisfies ScannerView
-  }, (text) => codes.push(text))
+  const { control } = createScanControl(
+    (onCode) => {
+      hit = onCode
+      return view satisfies ScannerView
+    },
+    (text) => codes.push(text),
+  )
   return { control, view, codes, read: (text: string) => hit(text) }
 }
 

@@ -17,8 +17,20 @@ describe('the current-patient rule on a page', () => {
     ['nothing stored: the first patient, nothing written', { half: 'MZID' }, undefined, 'P3001', undefined],
     ['the stored outpatient half', { half: 'MZID' }, { MZID: 'P3002' }, 'P3002', { MZID: 'P3002' }],
     ['an inpatient page ignores the outpatient half', { half: 'ZYID' }, { MZID: 'P3002' }, 'P3001', { MZID: 'P3002' }],
-    ['a stale id falls back without writing', { half: 'MZID' }, { MZID: 'gone', ZYID: 'P3002' }, 'P3001', { MZID: 'gone', ZYID: 'P3002' }],
-    ['storing at load writes the fallback', { half: 'MZID', storeOnLoad: true }, { MZID: 'gone', ZYID: 'P3002' }, 'P3001', { MZID: 'P3001', ZYID: 'P3002' }],
+    [
+      'a stale id falls back without writing',
+      { half: 'MZID' },
+      { MZID: 'gone', ZYID: 'P3002' },
+      'P3001',
+      { MZID: 'gone', ZYID: 'P3002' },
+    ],
+    [
+      'storing at load writes the fallback',
+      { half: 'MZID', storeOnLoad: true },
+      { MZID: 'gone', ZYID: 'P3002' },
+      'P3001',
+      { MZID: 'P3001', ZYID: 'P3002' },
+    ],
     ['read only never writes', { half: 'MZID', storeOnLoad: true, readOnly: true }, undefined, 'P3001', undefined],
   ])('%s', async (_name, options, stored, expected, storedAfter) => {
     signIn(useDemoHospital())

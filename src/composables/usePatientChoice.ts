@@ -1,7 +1,12 @@
 // The current-patient rule on a page: the bound patients, the page's current patient, the
 // chooser, and the prompt to bind one when there is none. Each page sets its variant.
 import { ref, shallowRef, type Ref } from 'vue'
-import { loadCheckUser, pickCurrentPatient, showBindPatientPrompt, storePatientChoice } from '@/Common/Script/currentPatient'
+import {
+  loadCheckUser,
+  pickCurrentPatient,
+  showBindPatientPrompt,
+  storePatientChoice,
+} from '@/Common/Script/currentPatient'
 import type { PatientHalf, PatientRecord } from '@/Common/types'
 import { handledFailure } from '@/Common/Script/serviceFailure'
 

@@ -7,13 +7,48 @@ const record = (value: object) => JSON.stringify(value)
 
 describe('the in-app web page address', () => {
   it.each([
-    ['a full address under base "base"', record({ title: '医院概况', url: 'http://wx.example.cn/clientH5/#/pages/staticPage/hospitalInfo', base: 'base' }), 'http://wx.example.cn/clientH5/#/pages/staticPage/hospitalInfo', '医院概况'],
-    ['a relative url under an empty base', record({ url: '/pages/staticPage/hospitalInfo', base: '' }), 'http://127.0.0.1:4173/web/cwkywexin/pages/staticPage/hospitalInfo', undefined],
-    ['a relative url with no base at all, no separator added', record({ title: '', url: 'about.html' }), 'http://127.0.0.1:4173/web/cwkywexinabout.html', ''],
-    ['a full address under an empty base, left unprefixed', record({ title: 'x', url: 'https://oa.example.cn/home', base: '' }), 'https://oa.example.cn/home', 'x'],
-    ['"http://" inside the query only', record({ url: '/go?to=http://b.example.cn/', base: 'base' }), 'http://127.0.0.1:4173/go?to=http://b.example.cn/', undefined],
-    ['the triage record with type and no title', record({ type: '导诊', url: 'https://triage.example.cn/x', base: 'base' }), 'https://triage.example.cn/x', undefined],
-    ['query fields under a base page', record({ url: { id: '7', name: '陈 明' }, base: '/Mvc/wap/hospital' }), 'http://127.0.0.1:4173/web/cwkywexin/Mvc/wap/hospital?id=7&name=%E9%99%88%20%E6%98%8E', undefined],
+    [
+      'a full address under base "base"',
+      record({ title: '医院概况', url: 'http://wx.example.cn/clientH5/#/pages/staticPage/hospitalInfo', base: 'base' }),
+      'http://wx.example.cn/clientH5/#/pages/staticPage/hospitalInfo',
+      '医院概况',
+    ],
+    [
+      'a relative url under an empty base',
+      record({ url: '/pages/staticPage/hospitalInfo', base: '' }),
+      'http://127.0.0.1:4173/web/cwkywexin/pages/staticPage/hospitalInfo',
+      undefined,
+    ],
+    [
+      'a relative url with no base at all, no separator added',
+      record({ title: '', url: 'about.html' }),
+      'http://127.0.0.1:4173/web/cwkywexinabout.html',
+      '',
+    ],
+    [
+      'a full address under an empty base, left unprefixed',
+      record({ title: 'x', url: 'https://oa.example.cn/home', base: '' }),
+      'https://oa.example.cn/home',
+      'x',
+    ],
+    [
+      '"http://" inside the query only',
+      record({ url: '/go?to=http://b.example.cn/', base: 'base' }),
+      'http://127.0.0.1:4173/go?to=http://b.example.cn/',
+      undefined,
+    ],
+    [
+      'the triage record with type and no title',
+      record({ type: '导诊', url: 'https://triage.example.cn/x', base: 'base' }),
+      'https://triage.example.cn/x',
+      undefined,
+    ],
+    [
+      'query fields under a base page',
+      record({ url: { id: '7', name: '陈 明' }, base: '/Mvc/wap/hospital' }),
+      'http://127.0.0.1:4173/web/cwkywexin/Mvc/wap/hospital?id=7&name=%E9%99%88%20%E6%98%8E',
+      undefined,
+    ],
     ['a plain address', 'https://card.example.cn/ehc?code=1', 'https://card.example.cn/ehc?code=1', undefined],
   ])('opens %s', (_name, path, address, title) => {
     expect(webViewTarget(path, pageBase, app)).toEqual({ address, title })

@@ -27,7 +27,7 @@ function parseRecord(text: string): WebViewPath | undefined {
 
 function queryRecord(url: unknown): Record<string, unknown> | undefined {
   if (url !== null && typeof url === 'object' && !Array.isArray(url)) return url as Record<string, unknown>
-  return typeof url === 'string' ? parseRecord(url) as Record<string, unknown> | undefined : undefined
+  return typeof url === 'string' ? (parseRecord(url) as Record<string, unknown> | undefined) : undefined
 }
 
 /** The address by the three rules, before it is checked; undefined when no rule gives one. */
@@ -55,7 +55,11 @@ function checked(address: string | undefined, baseAddress: string): string | und
 export function webViewTarget(path: string | undefined, pageBaseUrl: string, baseAddress: string): WebViewTarget {
   const text = path ?? ''
   const record = parseRecord(text)
-  if (!record) return { address: /^https?:\/\/[^/]/i.test(text.trim()) ? checked(text.trim(), baseAddress) : undefined, title: undefined }
+  if (!record)
+    return {
+      address: /^https?:\/\/[^/]/i.test(text.trim()) ? checked(text.trim(), baseAddress) : undefined,
+      title: undefined,
+    }
   return {
     address: checked(recordAddress(record, pageBaseUrl), baseAddress),
     title: typeof record.title === 'string' ? record.title : undefined,

@@ -6,7 +6,9 @@ import { reactive } from 'vue'
 type ToastModule = typeof import('vant/es/toast/function-call')
 let toastModule: Promise<ToastModule> | undefined
 function withToast(action: (toast: ToastModule) => void): void {
-  toastModule ??= Promise.all([import('vant/es/toast/function-call'), import('vant/es/toast/style')]).then(([module]) => module)
+  toastModule ??= Promise.all([import('vant/es/toast/function-call'), import('vant/es/toast/style')]).then(
+    ([module]) => module,
+  )
   void toastModule.then(action)
 }
 
@@ -59,10 +61,19 @@ export async function showModal({
   confirmColor,
 }: ModalOptions): Promise<ModalResult> {
   // Dialogs load on first use, keeping them out of the first page load.
-  const [{ showConfirmDialog, showDialog }] = await Promise.all([import('vant/es/dialog/function-call'), import('vant/es/dialog/style')])
+  const [{ showConfirmDialog, showDialog }] = await Promise.all([
+    import('vant/es/dialog/function-call'),
+    import('vant/es/dialog/style'),
+  ])
   const open = showCancel ? showConfirmDialog : showDialog
   try {
-    await open({ title, message: content, confirmButtonText: confirmText, cancelButtonText: cancelText, confirmButtonColor: confirmColor })
+    await open({
+      title,
+      message: content,
+      confirmButtonText: confirmText,
+      cancelButtonText: cancelText,
+      confirmButtonColor: confirmColor,
+    })
     return { confirm: true, cancel: false }
   } catch {
     return { confirm: false, cancel: true }

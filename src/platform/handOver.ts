@@ -22,4 +22,3 @@ export function takeOver<T>(key: string | undefined): T | undefined {
   const text = key ? handed.get(key) : undefined
   return text === undefined ? undefined : (JSON.parse(text) as T)
 }
-

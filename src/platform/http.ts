@@ -41,7 +41,10 @@ function formEncode(data: unknown): string {
   if (data === undefined || data === null) return ''
   if (typeof data === 'string') return data
   return Object.entries(data as Record<string, unknown>)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value === undefined || value === null ? '' : String(value))}`)
+    .map(
+      ([key, value]) =>
+        `${encodeURIComponent(key)}=${encodeURIComponent(value === undefined || value === null ? '' : String(value))}`,
+    )
     .join('&')
 }
 
@@ -67,7 +70,9 @@ async function send(url: string, init: RequestInit, timeout: number): Promise<Ht
     return { statusCode: response.status, data: parseBody(await response.text()) }
   } catch (error) {
     const failure: HttpFailure = {
-      errMsg: controller.signal.aborted ? 'request:fail timeout' : `request:fail ${(error as Error).message ?? ''}`.trim(),
+      errMsg: controller.signal.aborted
+        ? 'request:fail timeout'
+        : `request:fail ${(error as Error).message ?? ''}`.trim(),
     }
     throw failure
   } finally {
@@ -83,7 +88,11 @@ const fetchTransport: HttpTransport = {
       return send(full, { method, headers: header }, timeout)
     }
     const body = contentType(header).includes('application/json')
-      ? typeof data === 'string' ? data : data === undefined ? undefined : JSON.stringify(data)
+      ? typeof data === 'string'
+        ? data
+        : data === undefined
+          ? undefined
+          : JSON.stringify(data)
       : formEncode(data)
     return send(url, { method, headers: header, body }, timeout)
   },

@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { currentPages, mountedPages, navigateBack, navigateTo, pageMounted, quietly, reLaunch, redirectTo, switchTab, type PageInstance } from './navigation'
+import {
+  currentPages,
+  mountedPages,
+  navigateBack,
+  navigateTo,
+  pageMounted,
+  quietly,
+  reLaunch,
+  redirectTo,
+  switchTab,
+  type PageInstance,
+} from './navigation'
 
 const paths = () => currentPages().map((page) => page.route.path)
 
@@ -23,8 +34,12 @@ describe('the page stack', () => {
     track(top(), log)
     await navigateBack()
     expect(log).toEqual([
-      'index:load {}', 'index:show', 'index:hide',
-      'getYyksys:load {"ksdm":"01","ksmc":"口腔 & #"}', 'getYyksys:show', 'getYyksys:unload',
+      'index:load {}',
+      'index:show',
+      'index:hide',
+      'getYyksys:load {"ksdm":"01","ksmc":"口腔 & #"}',
+      'getYyksys:show',
+      'getYyksys:unload',
       'index:show',
     ])
   })
@@ -64,7 +79,12 @@ describe('the page stack', () => {
     await switchTab('/pages/index/index')
     expect(paths()).toEqual(['/pages/index/index'])
     expect(mountedPages.value.map((page) => page.route.path)).toEqual(['/pages/index/index', '/pages/pageUser/user'])
-    expect(log.filter((line) => line.startsWith('index'))).toEqual(['index:load {}', 'index:show', 'index:hide', 'index:show'])
+    expect(log.filter((line) => line.startsWith('index'))).toEqual([
+      'index:load {}',
+      'index:show',
+      'index:hide',
+      'index:show',
+    ])
     expect(log).toContain('getYyks:unload')
   })
 

@@ -117,7 +117,10 @@ function resolve(url: string): { route: RouteEntry; query: PageQuery; url: strin
 }
 
 const isNavigationFailure = (failure: unknown): failure is NavigationFailure =>
-  typeof failure === 'object' && failure !== null && !(failure instanceof Error) && typeof (failure as NavigationFailure).errMsg === 'string'
+  typeof failure === 'object' &&
+  failure !== null &&
+  !(failure instanceof Error) &&
+  typeof (failure as NavigationFailure).errMsg === 'string'
 
 /**
  * For a navigation whose refusal is harmless: the stack refuses a back step from its bottom

@@ -6,7 +6,10 @@ import { pageKey } from '@/platform/page'
 import { usePageTimeout, type PageTimeoutOptions } from './pageTimers'
 
 /** Mounts a component on the top page that schedules `action` one second later. */
-async function scheduleOnTopPage(action: () => void, options?: PageTimeoutOptions): Promise<{ page: PageInstance; scheduler: VueWrapper }> {
+async function scheduleOnTopPage(
+  action: () => void,
+  options?: PageTimeoutOptions,
+): Promise<{ page: PageInstance; scheduler: VueWrapper }> {
   const page = currentPages()[currentPages().length - 1]
   const Scheduler = defineComponent({
     setup() {

@@ -12,9 +12,16 @@ export interface RouteEntry {
   devOnly?: boolean
 }
 
-const route = (path: string, title: string, homeButton = false, tabIndex?: number): RouteEntry =>
-  ({ path, title, homeButton, tabIndex })
-const devRoute = (path: string, title: string, homeButton = false): RouteEntry => ({ ...route(path, title, homeButton), devOnly: true })
+const route = (path: string, title: string, homeButton = false, tabIndex?: number): RouteEntry => ({
+  path,
+  title,
+  homeButton,
+  tabIndex,
+})
+const devRoute = (path: string, title: string, homeButton = false): RouteEntry => ({
+  ...route(path, title, homeButton),
+  devOnly: true,
+})
 
 export const routes: readonly RouteEntry[] = [
   route('/pages/index/index', '澄湾康愈中心', false, 0),

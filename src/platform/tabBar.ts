@@ -34,7 +34,10 @@ export function removeTabBarBadge(index: number): void {
 export function setAppIconBadge(count: number): void {
   appIconBadge.count = count
   // Installed web apps show it on their icon where the browser supports badges.
-  const badging = navigator as Navigator & { setAppBadge?: (n: number) => Promise<void>; clearAppBadge?: () => Promise<void> }
+  const badging = navigator as Navigator & {
+    setAppBadge?: (n: number) => Promise<void>
+    clearAppBadge?: () => Promise<void>
+  }
   const pending = count > 0 ? badging.setAppBadge?.(count) : badging.clearAppBadge?.()
   pending?.catch(() => {}) // a refused icon badge leaves only the tab's badge
 }

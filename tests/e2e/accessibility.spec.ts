@@ -4,7 +4,12 @@ import type { Result } from 'axe-core'
 import type { Locator, Page } from '@playwright/test'
 import { currentPage, DEMO_STAFF_ACCOUNT, expect, openApp, openSignedIn, test } from './support'
 
-const tabs = ['/pages/index/index', '/pages/pageMessage/msgNoticeList', '/pages/pageSystem/infoType', '/pages/pageUser/user']
+const tabs = [
+  '/pages/index/index',
+  '/pages/pageMessage/msgNoticeList',
+  '/pages/pageSystem/infoType',
+  '/pages/pageUser/user',
+]
 const innerPages = [
   '/pages/pageLawNews/pageLawNews',
   '/pages/pageSystem/navigation',
@@ -30,9 +35,13 @@ const prescribedColours = [
 type Node = Result['nodes'][number]
 
 function prescribed(node: Node): boolean {
-  const contrast = node.any.find((check) => check.id === 'color-contrast')?.data as { fgColor?: string; bgColor?: string } | undefined
+  const contrast = node.any.find((check) => check.id === 'color-contrast')?.data as
+    { fgColor?: string; bgColor?: string } | undefined
   return prescribedColours.some(
-    (colour) => node.html.includes(colour.element) && contrast?.fgColor === colour.fgColor && contrast?.bgColor === colour.bgColor,
+    (colour) =>
+      node.html.includes(colour.element) &&
+      contrast?.fgColor === colour.fgColor &&
+      contrast?.bgColor === colour.bgColor,
   )
 }
 
@@ -43,7 +52,10 @@ function graveFindings(violations: Result[]): string[] {
     .flatMap((violation) =>
       violation.nodes
         .filter((node) => violation.id !== 'color-contrast' || !prescribed(node))
-        .map((node) => `${violation.id}: ${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1).join(' ').trim()}`),
+        .map(
+          (node) =>
+            `${violation.id}: ${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1).join(' ').trim()}`,
+        ),
     )
 }
 
@@ -62,7 +74,11 @@ test.describe('on a 360x640 screen', () => {
   const smallControls: [string, string, (view: Locator) => Locator][] = [
     ['the unbinding button', '/pages/pageUserSearch/userPatient', (view) => view.getByRole('button', { name: '解绑' })],
     ["a notice's checkbox", '/pages/pageMessage/msgNoticeList', (view) => view.locator('.notice__check')],
-    ['a pay-method row, which chooses on a tap anywhere', '/pages/pagePay/payMzcz', (view) => view.locator('.pay-methods__wxpay')],
+    [
+      'a pay-method row, which chooses on a tap anywhere',
+      '/pages/pagePay/payMzcz',
+      (view) => view.locator('.pay-methods__wxpay'),
+    ],
     ['the floor search button', '/pages/pageWap/wapBuilding', (view) => view.locator('.floor-search__button')],
   ]
   for (const [name, path, find] of smallControls) {
@@ -75,7 +91,12 @@ test.describe('on a 360x640 screen', () => {
         const [x, y] = [box.left + box.width / 2, box.top + box.height / 2]
         // A control at the screen's edge is reached up to that edge.
         const inside = (value: number, limit: number) => Math.min(Math.max(value, 0), limit - 1)
-        return [[-21, 0], [21, 0], [0, -21], [0, 21]].map(([dx, dy]) =>
+        return [
+          [-21, 0],
+          [21, 0],
+          [0, -21],
+          [0, 21],
+        ].map(([dx, dy]) =>
           element.contains(document.elementFromPoint(inside(x + dx, innerWidth), inside(y + dy, innerHeight))),
         )
       })
@@ -107,7 +128,9 @@ async function expectTableLayout(page: Page): Promise<void> {
   expect(layout.aligned.every(Boolean)).toBe(true)
 }
 
-test('the tables of fee details and lab results keep 12 px from the edge and align headers as their cells', async ({ page }) => {
+test('the tables of fee details and lab results keep 12 px from the edge and align headers as their cells', async ({
+  page,
+}) => {
   await openSignedIn(page, '/pages/pagePay/payMzfylb')
   await currentPage(page).locator('.list-row').first().click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageWap/wapMzfymx')
@@ -120,7 +143,9 @@ test('the tables of fee details and lab results keep 12 px from the edge and ali
   await expectTableLayout(page)
 })
 
-test('the tables of the staff patient list and the orders keep 12 px from the edge and align headers as their cells', async ({ page }) => {
+test('the tables of the staff patient list and the orders keep 12 px from the edge and align headers as their cells', async ({
+  page,
+}) => {
   await openSignedIn(page, '/pages/pageWorker/zyhzlb', DEMO_STAFF_ACCOUNT)
   await expectTableLayout(page)
   await currentPage(page).getByRole('cell', { name: '王建国', exact: true }).click()

@@ -30,7 +30,7 @@ test('a page that needs an account opens the sign-in; a password sign-in returns
   expect(session).toEqual([expect.stringMatching(/^"[\w-]+"$/), 'true'])
 })
 
-test('a wrong password shows the service\'s message, a new picture code and keeps the form', async ({ page }) => {
+test("a wrong password shows the service's message, a new picture code and keeps the form", async ({ page }) => {
   await openApp(page, '/pages/pageUser/login/login')
   await fillPasswordForm(page, 'wrong-password')
   const form = currentPage(page)
@@ -70,7 +70,9 @@ test('an SMS sign-in: the number rule, the countdown, a wrong code, then back', 
   await expect(page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? '{}').id)).resolves.toBe('U1001')
 })
 
-test('leaving the sign-in without signing in ends on the 我的 tab, also over a page that forced it', async ({ page }) => {
+test('leaving the sign-in without signing in ends on the 我的 tab, also over a page that forced it', async ({
+  page,
+}) => {
   await openApp(page, '/pages/pageUserSearch/userPatient')
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/login/login')
   await currentPage(page).getByRole('button', { name: '返回' }).click()
@@ -119,7 +121,10 @@ test('a treatment code: shown at once when checked, after an SMS check otherwise
   await expect(codePopup).toBeVisible()
   await expect(codePopup).toContainText('证  件  号：4403********19')
   const darkPixels = (canvas: HTMLCanvasElement) =>
-    canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data.filter((value, i) => i % 4 === 0 && value < 50).length ?? 0
+    canvas
+      .getContext('2d')
+      ?.getImageData(0, 0, canvas.width, canvas.height)
+      .data.filter((value, i) => i % 4 === 0 && value < 50).length ?? 0
   await expect.poll(() => codePopup.locator('canvas').evaluate(darkPixels)).toBeGreaterThan(1000)
   await codePopup.getByAltText('关闭').click()
   await expect(codePopup).toBeHidden()
@@ -145,5 +150,7 @@ test('a token failure on a later call signs the user out', async ({ page }) => {
   await currentPage(page).getByRole('button', { name: '刷新' }).click()
   await expect(toast(page)).toHaveText(/用户令牌异常！$/)
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/login/login')
-  await expect(page.evaluate(() => [localStorage.getItem('authCode'), localStorage.getItem('IfLogined')])).resolves.toEqual([null, null])
+  await expect(
+    page.evaluate(() => [localStorage.getItem('authCode'), localStorage.getItem('IfLogined')]),
+  ).resolves.toEqual([null, null])
 })

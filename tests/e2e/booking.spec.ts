@@ -1,5 +1,15 @@
 import type { Locator, Page } from '@playwright/test'
-import { currentPage, DEMO_STAFF_ACCOUNT, dialog, expect, expectRoute, openApp, openSignedIn, test, toast } from './support'
+import {
+  currentPage,
+  DEMO_STAFF_ACCOUNT,
+  dialog,
+  expect,
+  expectRoute,
+  openApp,
+  openSignedIn,
+  test,
+  toast,
+} from './support'
 
 const row = (list: Locator, text: string) => list.locator('li').getByText(text, { exact: true })
 
@@ -51,7 +61,12 @@ test('books an appointment from the department list, cancels it and books the fr
 
   const form = await bookNumber(page, 0, '3号,(09:00-09:30)')
   await expect(form.locator('.patient-bar')).toContainText('陈明,(4403********19)')
-  for (const [label, value] of [['科室', '口腔 & 颌面外科'], ['医生', '陈立'], ['挂号费', '50.00'], ['预约号源', '3号, (09:00-09:30)']]) {
+  for (const [label, value] of [
+    ['科室', '口腔 & 颌面外科'],
+    ['医生', '陈立'],
+    ['挂号费', '50.00'],
+    ['预约号源', '3号, (09:00-09:30)'],
+  ]) {
     await expect(form.getByLabel(label, { exact: true })).toHaveValue(value)
   }
   await form.getByLabel('病情描述').fill('牙痛三天')
@@ -88,14 +103,19 @@ test('books an appointment from the department list, cancels it and books the fr
   const again = await bookNumber(page, 0, '3号,(09:00-09:30)')
   await again.getByRole('button', { name: '确认提交' }).click()
   await expect(toast(page)).toHaveText('预约成功')
-  await expect((await expectRoute(page, '/pages/pagePreOrder/endTreatmentList')).locator('.record').first()).toContainText('预约状态:已预约')
+  await expect(
+    (await expectRoute(page, '/pages/pagePreOrder/endTreatmentList')).locator('.record').first(),
+  ).toContainText('预约状态:已预约')
 })
 
 test('a doctor without numbers left cannot be booked', async ({ page }) => {
   await openApp(page, '/pages/pagePreOrder/getYyksys?ksdm=0101&ksmc=内科')
   const doctors = await expectRoute(page, '/pages/pagePreOrder/getYyksys')
   await confirmNotice(doctors, '发热患者请先到发热门诊就诊')
-  await expect(doctors.locator('.doctor-row', { hasText: '王建国' }).locator('img')).toHaveAttribute('src', '/gateway/doctors/doctor1.svg')
+  await expect(doctors.locator('.doctor-row', { hasText: '王建国' }).locator('img')).toHaveAttribute(
+    'src',
+    '/gateway/doctors/doctor1.svg',
+  )
 
   await doctors.locator('.doctor-head__part').first().click()
   await row(doctors.locator('.chooser-list'), '外科').click()

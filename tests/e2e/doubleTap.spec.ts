@@ -322,7 +322,13 @@ for (const write of writes) {
 
 // A write whose answer does not come within the 15 s time-out may have gone through: the
 // page sends the user to its records instead of inviting the same tap again.
-const timedOut: { name: string; endpoint: string; open: (page: Page) => Promise<Locator>; records: string; form: string }[] = [
+const timedOut: {
+  name: string
+  endpoint: string
+  open: (page: Page) => Promise<Locator>
+  records: string
+  form: string
+}[] = [
   {
     name: 'booking',
     endpoint: '/ServicePatMzPreOrder/execYy',

@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test'
-import { currentPage, DEMO_STAFF_ACCOUNT, expect, openApp, recordSystemBrowser, signIn, systemBrowser, test, title, webClientLink } from './support'
+import {
+  currentPage,
+  DEMO_STAFF_ACCOUNT,
+  expect,
+  openApp,
+  recordSystemBrowser,
+  signIn,
+  systemBrowser,
+  test,
+  title,
+  webClientLink,
+} from './support'
 
 const tile = (page: Page, group: string, label: string) =>
   currentPage(page).getByRole('region', { name: group }).getByRole('button', { name: label, exact: true })
@@ -12,13 +23,19 @@ test('a guest sees the banners and the patient groups, and a tile opens its page
   await expect(banners.first()).toHaveAttribute('src', '/gateway/images/banner1.svg')
   await expect(currentPage(page).locator('.home-group__header')).toHaveText(['门诊', '住院', '综合'])
   await expect(currentPage(page).getByRole('region', { name: '住院' }).getByRole('button')).toHaveText([
-    '住院信息', '住院充值', '充值记录', '费用清单', '诊疗服务',
+    '住院信息',
+    '住院充值',
+    '充值记录',
+    '费用清单',
+    '诊疗服务',
   ])
 
   await tile(page, '住院', '充值记录').click()
   // The recharge records send a guest on to the login page, whose way back leads to "我的".
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/login/login')
-  await expect(title(page.locator('section.app-page[data-route="/pages/pagePay/payZyczlb"]'))).toHaveText('住院充值列表')
+  await expect(title(page.locator('section.app-page[data-route="/pages/pagePay/payZyczlb"]'))).toHaveText(
+    '住院充值列表',
+  )
   await openApp(page)
   await tile(page, '综合', '建议意见').click()
   // The suggestion page opens and asks a guest to sign in above it.
@@ -37,13 +54,16 @@ test('楼宇流量 opens its web page in the app and the home button brings the 
   await expect(title(page)).toHaveText('澄湾康愈中心')
 })
 
-test('医院介绍 shows the web client\'s 医院概况 in the app; 医院导航 leaves for the system map', async ({ page }) => {
+test("医院介绍 shows the web client's 医院概况 in the app; 医院导航 leaves for the system map", async ({ page }) => {
   await recordSystemBrowser(page)
   await openApp(page)
   await tile(page, '综合', '医院介绍').click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/webView')
   await expect(title(page)).toHaveText('医院概况')
-  await expect(currentPage(page).locator('iframe')).toHaveAttribute('src', webClientLink(page, '/pages/staticPage/hospitalInfo'))
+  await expect(currentPage(page).locator('iframe')).toHaveAttribute(
+    'src',
+    webClientLink(page, '/pages/staticPage/hospitalInfo'),
+  )
   await expect(frame(page).getByRole('heading', { name: '医院介绍' })).toBeVisible()
   await expect(frame(page).getByText('澄湾康愈中心始建于1986年', { exact: false })).toBeVisible()
 
@@ -64,7 +84,11 @@ test('the web page frames a server page under its title', async ({ page }) => {
 test('staff see the 管理 group, whose 协同办公 opens the office-automation site', async ({ page }) => {
   await signIn(page, DEMO_STAFF_ACCOUNT)
   await openApp(page)
-  await expect(currentPage(page).getByRole('region', { name: '管理' }).getByRole('button')).toHaveText(['协同办公', '诊疗管理', '医院管理'])
+  await expect(currentPage(page).getByRole('region', { name: '管理' }).getByRole('button')).toHaveText([
+    '协同办公',
+    '诊疗管理',
+    '医院管理',
+  ])
   await tile(page, '管理', '协同办公').click()
   await expect(title(page)).toHaveText('协同OA')
   await expect(frame(page).getByRole('heading', { name: '协同办公平台' })).toBeVisible()

@@ -1,17 +1,38 @@
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { back, currentPage, expect, openApp, openSignedIn, recordSystemBrowser, systemBrowser, test, title, toast } from './support'
+import {
+  back,
+  currentPage,
+  expect,
+  openApp,
+  openSignedIn,
+  recordSystemBrowser,
+  systemBrowser,
+  test,
+  title,
+  toast,
+} from './support'
 
 /** The page's own content, under its title bar. */
 const body = (page: Page) => currentPage(page).locator('.app-page__body')
 
-test('the 资讯 tab lists the articles of each type, opens one, and opens published material', async ({ page, baseURL }) => {
+test('the 资讯 tab lists the articles of each type, opens one, and opens published material', async ({
+  page,
+  baseURL,
+}) => {
   await openApp(page, '/pages/pageSystem/infoType')
   const tab = currentPage(page)
   await expect(tab.getByRole('tab')).toHaveText(['医院新闻', '健康科普', '医院公告', '公众号文章'])
-  await expect(tab.locator('.article-row__title')).toHaveText(['新病房大楼正式启用', '夜间门诊延长服务时间', '“医路同行”志愿服务日'])
+  await expect(tab.locator('.article-row__title')).toHaveText([
+    '新病房大楼正式启用',
+    '夜间门诊延长服务时间',
+    '“医路同行”志愿服务日',
+  ])
   await expect(tab.locator('.article-row__date').first()).toHaveText('2026-12-01')
-  await expect(tab.locator('.article-row', { hasText: '志愿服务日' }).locator('img')).toHaveAttribute('src', '/static/kangai.jpg')
+  await expect(tab.locator('.article-row', { hasText: '志愿服务日' }).locator('img')).toHaveAttribute(
+    'src',
+    '/static/kangai.jpg',
+  )
 
   await tab.getByText('新病房大楼正式启用').click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageSystem/informationDetail')
@@ -33,7 +54,10 @@ test('the 资讯 tab lists the articles of each type, opens one, and opens publi
 
   await tab.getByRole('tab', { name: '公众号文章' }).click()
   await expect(tab.locator('.material-group__date')).toHaveText(['2026-12-04', '2026-11-27'])
-  await expect(tab.locator('.material-row', { hasText: '孩子发烧了' }).locator('img')).toHaveAttribute('src', '/static/kangai.jpg')
+  await expect(tab.locator('.material-row', { hasText: '孩子发烧了' }).locator('img')).toHaveAttribute(
+    'src',
+    '/static/kangai.jpg',
+  )
   await tab.getByText('冬季健康指南：寒潮来袭如何保暖').click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageSystem/sourceMaterial')
   const material = currentPage(page)
@@ -51,10 +75,17 @@ test('a visit guide opens from 就诊指南 as an article or as a web page', asy
   const list = currentPage(page)
   await expect(list).toHaveAttribute('data-route', '/pages/staticPage/znList')
   await expect(title(page)).toHaveText('门诊就诊指南')
-  await expect(list.getByRole('main').getByRole('button')).toHaveText(['门诊就诊流程', '门诊时间安排', '医保患者就诊须知'])
+  await expect(list.getByRole('main').getByRole('button')).toHaveText([
+    '门诊就诊流程',
+    '门诊时间安排',
+    '医保患者就诊须知',
+  ])
 
   // Each tap shows its own article: the article page takes the stored one out.
-  for (const [guide, text, pictures] of [['门诊就诊流程', '预约挂号', 1], ['医保患者就诊须知', '异地就医', 0]] as const) {
+  for (const [guide, text, pictures] of [
+    ['门诊就诊流程', '预约挂号', 1],
+    ['医保患者就诊须知', '异地就医', 0],
+  ] as const) {
     await list.getByText(guide).click()
     await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageWap/wapShow')
     await expect(title(page)).toHaveText(guide)
@@ -79,19 +110,28 @@ test('a visit guide opens from 就诊指南 as an article or as a web page', asy
   await expect(currentPage(page).frameLocator('iframe').getByRole('heading', { name: '专家门诊' })).toBeVisible()
 })
 
-test('integrity news lists by day, opens an entry with its attachments, and opens outside material', async ({ page }) => {
+test('integrity news lists by day, opens an entry with its attachments, and opens outside material', async ({
+  page,
+}) => {
   await openApp(page, '/pages/pageLawNews/pageLawNews')
   const list = currentPage(page)
   await expect(list.getByRole('tab')).toHaveText(['廉政动态', '警示教育'])
   const firstDay = list.locator('.day-group').first()
   await expect(firstDay.locator('.day-group__day')).toHaveText('2026-12-05')
   // The pinned entry leads its day.
-  await expect(firstDay.locator('button')).toHaveText(['廉洁从业“九项准则”专题学习', '医院召开2026年度党风廉政建设推进会', '纪检监察室开展节前廉政提醒'])
+  await expect(firstDay.locator('button')).toHaveText([
+    '廉洁从业“九项准则”专题学习',
+    '医院召开2026年度党风廉政建设推进会',
+    '纪检监察室开展节前廉政提醒',
+  ])
 
   await list.locator('.law-news__area').evaluate((area) => area.scrollTo(0, area.scrollHeight))
   await expect(list.locator('.day-group__day').last()).toHaveText('2026-11-18')
   await expect(list.locator('.load-more')).toHaveAttribute('data-status', 'noMore')
-  await expect(list.locator('.news-row', { hasText: '医德医风考评结果公示' }).locator('img')).toHaveAttribute('src', '/gateway/upload/LawNews/2026/bak/lz-study.svg')
+  await expect(list.locator('.news-row', { hasText: '医德医风考评结果公示' }).locator('img')).toHaveAttribute(
+    'src',
+    '/gateway/upload/LawNews/2026/bak/lz-study.svg',
+  )
 
   await list.locator('.law-news__area').evaluate((area) => area.scrollTo(0, 0))
   await list.getByText('医院召开2026年度党风廉政建设推进会').click()
@@ -105,13 +145,19 @@ test('integrity news lists by day, opens an entry with its attachments, and open
   await entry.getByRole('link', { name: '会议材料/2026年度党风廉政建设工作要点.pdf' }).click()
   const file = await download
   expect(file.suggestedFilename()).toBe('2026年度党风廉政建设工作要点.pdf')
-  expect(readFileSync(await file.path()).subarray(0, 5).toString()).toBe('%PDF-')
+  expect(
+    readFileSync(await file.path())
+      .subarray(0, 5)
+      .toString(),
+  ).toBe('%PDF-')
   await back(page)
 
   await list.getByRole('tab', { name: '警示教育' }).click()
   await list.getByText('廉政警示教育片《贪欲之害》').click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageSystem/sourceMaterial')
-  await expect(currentPage(page).frameLocator('iframe').getByRole('heading', { name: '廉政警示教育片《贪欲之害》' })).toBeVisible()
+  await expect(
+    currentPage(page).frameLocator('iframe').getByRole('heading', { name: '廉政警示教育片《贪欲之害》' }),
+  ).toBeVisible()
 })
 
 test('the policy, disclaimer, FAQ and about pages show from their routes', async ({ page }) => {
@@ -126,7 +172,16 @@ test('the policy, disclaimer, FAQ and about pages show from their routes', async
   await openApp(page, '/pages/staticPage/cjwtinfo')
   const faq = currentPage(page)
   await expect(faq.locator('.faq-group__heading')).toHaveText(['1.如何注册绑定', '2.门诊服务', '3.住院服务'])
-  await expect(faq.locator('.faq-question__title')).toHaveText([/^1\.1/, /^1\.2/, /^2\.1/, /^2\.2/, /^2\.3/, /^2\.4/, /^3\.1/, /^3\.2/])
+  await expect(faq.locator('.faq-question__title')).toHaveText([
+    /^1\.1/,
+    /^1\.2/,
+    /^2\.1/,
+    /^2\.2/,
+    /^2\.3/,
+    /^2\.4/,
+    /^3\.1/,
+    /^3\.2/,
+  ])
   for (const answer of await faq.locator('.faq-question__answer').all()) await expect(answer).toBeVisible()
 
   await openApp(page, '/pages/staticPage/aboutWe')
@@ -143,7 +198,10 @@ test('the policy, disclaimer, FAQ and about pages show from their routes', async
 })
 
 test.describe('on an Android phone', () => {
-  test.use({ userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36' })
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36',
+  })
   test('the about page names the platform 安卓', async ({ page }) => {
     await openApp(page, '/pages/staticPage/aboutWe')
     await expect(currentPage(page).locator('.about__version')).toHaveText('安卓版本：2.18')
@@ -192,9 +250,18 @@ test('the server pages, a notice and the hospital map show from their routes', a
   await openApp(page, '/pages/pageWap/wapCost')
   await currentPage(page).getByRole('link', { name: '医疗服务收费标准（2026版）' }).click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/webView')
-  await expect(currentPage(page).frameLocator('iframe').getByRole('heading', { name: '医疗服务收费标准（2026版）' })).toBeVisible()
+  await expect(
+    currentPage(page).frameLocator('iframe').getByRole('heading', { name: '医疗服务收费标准（2026版）' }),
+  ).toBeVisible()
 
-  const notice = JSON.stringify({ id: 'M9', title: '停诊通知', content: '<p>林医生12月8日停诊</p>', createDate: '2026-12-06 10:00:00', isRead: 0, url: '' })
+  const notice = JSON.stringify({
+    id: 'M9',
+    title: '停诊通知',
+    content: '<p>林医生12月8日停诊</p>',
+    createDate: '2026-12-06 10:00:00',
+    isRead: 0,
+    url: '',
+  })
   await openApp(page, `/pages/pageWap/wapMsg?item=${encodeURIComponent(notice)}`)
   await expect(title(page)).toHaveText('停诊通知')
   await expect(body(page).getByRole('heading', { name: '停诊通知' })).toBeVisible()
@@ -232,7 +299,9 @@ test('the server pages, a notice and the hospital map show from their routes', a
   expect(link.searchParams.get('mode')).toBe('car')
 })
 
-test('the navigation menu asks for a sign-in, then opens the floor navigation and the entrance traffic', async ({ page }) => {
+test('the navigation menu asks for a sign-in, then opens the floor navigation and the entrance traffic', async ({
+  page,
+}) => {
   await openApp(page, '/pages/pageWap/wapNavigationHome')
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/login/login')
 
@@ -245,7 +314,7 @@ test('the navigation menu asks for a sign-in, then opens the floor navigation an
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageWap/wapBuilding')
 })
 
-test('the download page saves a file handed over as a data URL, except in WeChat\'s browser', async ({ page }) => {
+test("the download page saves a file handed over as a data URL, except in WeChat's browser", async ({ page }) => {
   const dataUrl = `data:text/plain;base64,${Buffer.from('澄湾康愈中心').toString('base64')}`
   const address = `/pages/staticPage/pageDowFile?type=base64&filename=${encodeURIComponent('说明.txt')}&flpath=${encodeURIComponent(encodeURIComponent(dataUrl))}`
   const download = page.waitForEvent('download')
@@ -255,13 +324,18 @@ test('the download page saves a file handed over as a data URL, except in WeChat
   expect(readFileSync(await file.path()).toString()).toBe('澄湾康愈中心')
 })
 
-test.describe('in WeChat\'s built-in browser', () => {
-  test.use({ userAgent: 'Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 Chrome/126.0 Mobile Safari/537.36 MicroMessenger/8.0.47' })
+test.describe("in WeChat's built-in browser", () => {
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 Chrome/126.0 Mobile Safari/537.36 MicroMessenger/8.0.47',
+  })
   test('the download page asks for another browser and downloads nothing', async ({ page }) => {
     let downloads = 0
     page.on('download', () => downloads++)
     // The toast shows at once, while the splash may still be up.
-    await page.goto('/#/pages/staticPage/pageDowFile?type=file&filename=a.pdf&flpath=%2Fgateway%2Fupload%2FLawNews%2Ffiles%2Fpledge.pdf')
+    await page.goto(
+      '/#/pages/staticPage/pageDowFile?type=file&filename=a.pdf&flpath=%2Fgateway%2Fupload%2FLawNews%2Ffiles%2Fpledge.pdf',
+    )
     await expect(toast(page)).toHaveText('请使用其他浏览器打开')
     await expect(currentPage(page).locator('.download-hint')).toHaveAttribute('src', '/static/image/dowFile.jpeg')
     expect(downloads).toBe(0)
@@ -271,7 +345,9 @@ test.describe('in WeChat\'s built-in browser', () => {
 test.describe('at 200 % text size (a 195 px wide screen at scale 2)', () => {
   test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 })
 
-  test('the integrity news rows grow with their titles, and a tab strip that scrolls says so', async ({ page }, testInfo) => {
+  test('the integrity news rows grow with their titles, and a tab strip that scrolls says so', async ({
+    page,
+  }, testInfo) => {
     await openApp(page, '/pages/pageLawNews/pageLawNews')
     const list = currentPage(page)
     await expect(list.locator('.day-group__day').first()).toHaveText('2026-12-05')
@@ -279,13 +355,16 @@ test.describe('at 200 % text size (a 195 px wide screen at scale 2)', () => {
     await testInfo.attach('integrity news at 200 %', { body: await page.screenshot(), contentType: 'image/png' })
 
     // No text stands outside its row, and no row overlaps the next.
-    const layout = await list.locator('.day-group__entries').first().evaluate((entries) =>
-      [...entries.children].map((row) => {
-        const box = row.getBoundingClientRect()
-        const title = row.querySelector('[class$="__title"]')!.getBoundingClientRect()
-        return { top: box.top, bottom: box.bottom, left: box.left, right: box.right, title }
-      }),
-    )
+    const layout = await list
+      .locator('.day-group__entries')
+      .first()
+      .evaluate((entries) =>
+        [...entries.children].map((row) => {
+          const box = row.getBoundingClientRect()
+          const title = row.querySelector('[class$="__title"]')!.getBoundingClientRect()
+          return { top: box.top, bottom: box.bottom, left: box.left, right: box.right, title }
+        }),
+      )
     expect(layout.length).toBeGreaterThan(1)
     layout.forEach((row, index) => {
       expect(row.title.top).toBeGreaterThanOrEqual(row.top - 0.5)
@@ -294,7 +373,8 @@ test.describe('at 200 % text size (a 195 px wide screen at scale 2)', () => {
       if (index > 0) expect(row.top).toBeGreaterThanOrEqual(layout[index - 1].bottom - 0.5)
     })
     const tabs = list.getByRole('tab')
-    for (const tab of await tabs.all()) expect(await tab.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true)
+    for (const tab of await tabs.all())
+      expect(await tab.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true)
 
     await openApp(page, '/pages/pageSystem/infoType')
     const strip = currentPage(page).locator('.my-tabs-frame')

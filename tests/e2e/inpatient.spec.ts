@@ -32,7 +32,13 @@ test('the outpatient fee list shows the last month and opens a charge with its l
   const detail = currentPage(page)
   await expect(title(detail)).toHaveText('费用明细')
   await expect(detail.locator('th')).toHaveText(['项目', '规格', '数量', '单价', '金额'])
-  await expect(detail.locator('tbody tr').first().locator('td')).toHaveText(['阿莫西林胶囊', '0.25g*24粒', '2盒', '18.60', '37.20'])
+  await expect(detail.locator('tbody tr').first().locator('td')).toHaveText([
+    '阿莫西林胶囊',
+    '0.25g*24粒',
+    '2盒',
+    '18.60',
+    '37.20',
+  ])
   await expect(detail.locator('tbody tr')).toHaveCount(3)
 })
 
@@ -51,7 +57,13 @@ test('the inpatient fee list follows a switch to a patient with a stay', async (
 
   await rowTitles(page).nth(1).click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageWap/wapZyfymx')
-  await expect(currentPage(page).locator('tbody tr').first().locator('td')).toHaveText(['头孢呋辛钠注射液', '0.75g', '6', '18.10', '108.60'])
+  await expect(currentPage(page).locator('tbody tr').first().locator('td')).toHaveText([
+    '头孢呋辛钠注射液',
+    '0.75g',
+    '6',
+    '18.10',
+    '108.60',
+  ])
 })
 
 test('the recharge records list a card and a stay, and a row opens nothing', async ({ page }) => {
@@ -76,7 +88,16 @@ test('the hospitalization page shows the stay of the inpatient patient', async (
   const rows = cellValues(currentPage(page))
   await expect(rows).toHaveText(Array(8).fill('暂无'))
   await switchPatient(page, '陈小雨')
-  await expect(rows).toHaveText(['0098765', '城镇职工医保', '2026-12-18', '儿科病区-12床', '5000.00', '2100.00', '3860.40', ''])
+  await expect(rows).toHaveText([
+    '0098765',
+    '城镇职工医保',
+    '2026-12-18',
+    '儿科病区-12床',
+    '5000.00',
+    '2100.00',
+    '3860.40',
+    '',
+  ])
   await switchPatient(page, '陈明')
   await expect(rows).toHaveText(Array(8).fill('暂无'))
 })
@@ -164,7 +185,9 @@ test('a certificate the patient does not hold shows the message and the way back
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageEleCard/EleCard')
 })
 
-test("a certified account holder's escort certificate carries the escort's own lines to its details", async ({ page }) => {
+test("a certified account holder's escort certificate carries the escort's own lines to its details", async ({
+  page,
+}) => {
   await openSignedIn(page, '/pages/pageEleCard/EleCard', '13900139000')
   // No bound patient: the binding prompt comes first; the escort certificate needs none.
   const question = dialog(page, '您还没有绑定就诊卡，是否立刻绑定！')

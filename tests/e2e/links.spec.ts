@@ -1,10 +1,23 @@
-import { currentPage, expect, openApp, receivePush, recordSystemBrowser, signIn, systemBrowser, test, toast, webClientLink } from './support'
+import {
+  currentPage,
+  expect,
+  openApp,
+  receivePush,
+  recordSystemBrowser,
+  signIn,
+  systemBrowser,
+  test,
+  toast,
+  webClientLink,
+} from './support'
 const webViewPath = (record: object) => `/pages/webView?path=${encodeURIComponent(JSON.stringify(record))}`
 
 test('a push naming the web page on a foreign site opens it in the system browser, never framed', async ({ page }) => {
   await recordSystemBrowser(page)
   await openApp(page)
-  await receivePush(page, { content: webClientLink(page, webViewPath({ title: '医保', url: 'https://www.example.org/claim', base: 'base' })) })
+  await receivePush(page, {
+    content: webClientLink(page, webViewPath({ title: '医保', url: 'https://www.example.org/claim', base: 'base' })),
+  })
   await expect.poll(() => systemBrowser(page)).toEqual(['https://www.example.org/claim'])
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/index/index')
   await expect(page.locator('iframe')).toHaveCount(0)
@@ -16,7 +29,14 @@ test.describe('the download page by address', () => {
 
   for (const [name, address] of [
     ['a file on a foreign host', file('https://files.example.org/app.apk', '医保报销.apk')],
-    ['an HTML data file', file(encodeURIComponent(`data:text/html;base64,${Buffer.from('<script>alert(1)</script>').toString('base64')}`), 'a.html', 'base64')],
+    [
+      'an HTML data file',
+      file(
+        encodeURIComponent(`data:text/html;base64,${Buffer.from('<script>alert(1)</script>').toString('base64')}`),
+        'a.html',
+        'base64',
+      ),
+    ],
     ['malformed base64', file(encodeURIComponent('data:application/pdf;base64,JVBER$$'), 'a.pdf', 'base64')],
     ['a name with a folder', file('/gateway/upload/LawNews/files/pledge.pdf', '../pledge.pdf')],
   ]) {
@@ -38,14 +58,20 @@ test.describe('the download page by address', () => {
 })
 
 test('developer pages by address show the home tab at the home address', async ({ page }) => {
-  for (const route of ['/pages/pageUser/pageDevTool', '/pages/pageUser/login/loginOpenID', '/pages/pageUserSearch/bindPatientNoSms']) {
+  for (const route of [
+    '/pages/pageUser/pageDevTool',
+    '/pages/pageUser/login/loginOpenID',
+    '/pages/pageUserSearch/bindPatientNoSms',
+  ]) {
     await openApp(page, route)
     await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/index/index')
     await expect(page).toHaveURL(/#\/pages\/index\/index$/)
   }
 })
 
-test('framed pages run but cannot navigate the app, and a page of the app origin gets no same-origin right', async ({ page }) => {
+test('framed pages run but cannot navigate the app, and a page of the app origin gets no same-origin right', async ({
+  page,
+}) => {
   await openApp(page, webViewPath({ title: '医院概况', url: '/hospital-overview.html', base: '' }))
   const frame = currentPage(page).locator('iframe')
   await expect(frame).toHaveAttribute('sandbox', /allow-scripts/)

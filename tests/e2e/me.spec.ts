@@ -1,5 +1,19 @@
 import type { Page } from '@playwright/test'
-import { cell, currentPage, DEMO_SMS_CODE, dialog, expect, field, openApp, readCaptcha, signIn, tabBadge, test, title, toast } from './support'
+import {
+  cell,
+  currentPage,
+  DEMO_SMS_CODE,
+  dialog,
+  expect,
+  field,
+  openApp,
+  readCaptcha,
+  signIn,
+  tabBadge,
+  test,
+  title,
+  toast,
+} from './support'
 
 const ME_TAB = '/pages/pageUser/user'
 

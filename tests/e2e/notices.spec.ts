@@ -1,5 +1,20 @@
 import type { Locator, Page, WebSocketRoute } from '@playwright/test'
-import { DEMO_STAFF_ACCOUNT, back, currentPage, dialog, expect, openApp, openSignedIn, receivePush, signIn, tabBadge, test, title, toast, webClientLink } from './support'
+import {
+  DEMO_STAFF_ACCOUNT,
+  back,
+  currentPage,
+  dialog,
+  expect,
+  openApp,
+  openSignedIn,
+  receivePush,
+  signIn,
+  tabBadge,
+  test,
+  title,
+  toast,
+  webClientLink,
+} from './support'
 
 const NOTICES = '/pages/pageMessage/msgNoticeList'
 const badge = (page: Page) => tabBadge(page, '消息')
@@ -24,14 +39,22 @@ async function swipeLeft(page: Page, target: Locator): Promise<void> {
 
 test('lists the notices with their unread dots and the badge', async ({ page }) => {
   await openNotices(page)
-  await expect(currentPage(page).locator('.notice__title')).toHaveText(['满意度调查邀请', '检验报告已出', '医保政策说明', '预约挂号成功', '春节门诊安排'])
+  await expect(currentPage(page).locator('.notice__title')).toHaveText([
+    '满意度调查邀请',
+    '检验报告已出',
+    '医保政策说明',
+    '预约挂号成功',
+    '春节门诊安排',
+  ])
   await expect(unreadTitles(page)).toHaveText(['满意度调查邀请', '检验报告已出', '医保政策说明'])
   await expect(row(page, '春节门诊安排').locator('.notice__date')).toHaveText('2026-01-02')
   await expect(row(page, '满意度调查邀请').locator('.notice__date')).toHaveText('2026-01-08 09:30')
   await expect(badge(page)).toHaveText('3')
 })
 
-test('opens a notice at its link, on the notice page without one, and not at all for a foreign link', async ({ page }) => {
+test('opens a notice at its link, on the notice page without one, and not at all for a foreign link', async ({
+  page,
+}) => {
   await openNotices(page)
   await row(page, '满意度调查邀请').locator('.notice__body').click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageMessage/QsOption')
@@ -43,7 +66,11 @@ test('opens a notice at its link, on the notice page without one, and not at all
   await row(page, '检验报告已出').locator('.notice__body').click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageWap/wapMsg')
   const item = new URLSearchParams(new URL(page.url()).hash.split('?')[1]).get('item') ?? ''
-  expect(JSON.parse(item)).toMatchObject({ id: 'N5002', title: '检验报告已出', content: expect.stringContaining('& 地点：门诊楼 3 楼 A=诊区？#3') })
+  expect(JSON.parse(item)).toMatchObject({
+    id: 'N5002',
+    title: '检验报告已出',
+    content: expect.stringContaining('& 地点：门诊楼 3 楼 A=诊区？#3'),
+  })
   await backToNotices(page)
 
   // Marked read, but its link leads off the hospital's web client: nothing opens. The next
@@ -83,7 +110,12 @@ test('marks selected notices read, deletes one after a swipe and the selected on
   await expect(deleteOne).toBeVisible()
   await deleteOne.getByRole('button', { name: '确定' }).click()
   await expect(toast(page)).toHaveText('删除成功！')
-  await expect(list.locator('.notice__title')).toHaveText(['满意度调查邀请', '检验报告已出', '医保政策说明', '预约挂号成功'])
+  await expect(list.locator('.notice__title')).toHaveText([
+    '满意度调查邀请',
+    '检验报告已出',
+    '医保政策说明',
+    '预约挂号成功',
+  ])
 
   await expect(list.getByRole('checkbox', { checked: true })).toHaveCount(0)
   const selectAll = list.getByRole('button', { name: '全选' })
@@ -165,7 +197,9 @@ interface ChatSocket {
  * Every chat socket the app opens, passed through to the demo server; `refuse` turns new
  * ones away, `forgetLogin` answers the next message as a server that lost the login would.
  */
-async function watchChatSockets(page: Page): Promise<{ sockets: ChatSocket[]; refuse: (on: boolean) => void; forgetLogin: () => void }> {
+async function watchChatSockets(
+  page: Page,
+): Promise<{ sockets: ChatSocket[]; refuse: (on: boolean) => void; forgetLogin: () => void }> {
   const sockets: ChatSocket[] = []
   let refusing = false
   let forgetting = false
@@ -187,7 +221,9 @@ async function watchChatSockets(page: Page): Promise<{ sockets: ChatSocket[]; re
   return { sockets, refuse: (on) => void (refusing = on), forgetLogin: () => void (forgetting = true) }
 }
 
-test('a chat page opened from a link connects by itself; a drop is mended, and what could not be sent resends', async ({ page }) => {
+test('a chat page opened from a link connects by itself; a drop is mended, and what could not be sent resends', async ({
+  page,
+}) => {
   await signIn(page)
   const { sockets, refuse } = await watchChatSockets(page)
   await openApp(page, CHAT_PAGE)
@@ -243,7 +279,9 @@ test('signing out leaves the chat, and the next account gets one socket of its o
   const svg = Buffer.from(src.replace(/^data:image\/svg\+xml;base64,/, ''), 'base64').toString('utf8')
   await form.getByPlaceholder('请输入手机号码').fill(DEMO_STAFF_ACCOUNT)
   await form.getByPlaceholder('请输入密码').fill('Staff@2026')
-  await form.getByPlaceholder('请输入右边验证码').fill([...svg.matchAll(/>(\w)<\/text>/g)].map((match) => match[1]).join(''))
+  await form
+    .getByPlaceholder('请输入右边验证码')
+    .fill([...svg.matchAll(/>(\w)<\/text>/g)].map((match) => match[1]).join(''))
   await form.getByRole('button', { name: '登 录' }).click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/user')
 
@@ -254,7 +292,9 @@ test('signing out leaves the chat, and the next account gets one socket of its o
   expect(open[0].commands[0]).toMatchObject({ Cmd: 'Login', Parameters: { usercode: DEMO_STAFF_ACCOUNT } })
 })
 
-test('a message the server refuses for want of a login is marked failed; the chat logs in again and it resends', async ({ page }) => {
+test('a message the server refuses for want of a login is marked failed; the chat logs in again and it resends', async ({
+  page,
+}) => {
   await signIn(page)
   const { sockets, forgetLogin } = await watchChatSockets(page)
   await openApp(page, CHAT_PAGE)

@@ -1,6 +1,17 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { PRODUCTION_BASE_URL, cell, currentPage, dialog, expect, openApp, openSignedIn, signIn, test, toast } from './support'
+import {
+  PRODUCTION_BASE_URL,
+  cell,
+  currentPage,
+  dialog,
+  expect,
+  openApp,
+  openSignedIn,
+  signIn,
+  test,
+  toast,
+} from './support'
 
 const cashier = (page: Page) => dialog(page, '测试收银台')
 
@@ -9,7 +20,9 @@ async function payAtCashier(page: Page, answer: '确认支付' | '取消支付')
   await cashier(page).getByRole('button', { name: answer }).click()
 }
 
-test('an outpatient recharge paid at the test cashier opens the records, and the card holds the amount', async ({ page }) => {
+test('an outpatient recharge paid at the test cashier opens the records, and the card holds the amount', async ({
+  page,
+}) => {
   await openSignedIn(page, '/pages/pagePay/payMzcz')
   const recharge = currentPage(page)
   await expect(recharge.locator('.patient-bar__label')).toHaveText('陈明,(4403********19)')
@@ -31,7 +44,9 @@ test('an outpatient recharge paid at the test cashier opens the records, and the
   await expect(currentPage(page).locator('.recharge__balance')).toContainText('356.50')
 })
 
-test('a paid recharge whose report the hospital refuses stays "支付结果确认中" until "重新确认" settles it', async ({ page }) => {
+test('a paid recharge whose report the hospital refuses stays "支付结果确认中" until "重新确认" settles it', async ({
+  page,
+}) => {
   await openSignedIn(page, '/pages/pagePay/payMzcz')
   const recharge = currentPage(page)
   await recharge.getByRole('button', { name: '切换就诊人' }).click()
@@ -95,7 +110,9 @@ test('an inpatient recharge for the chosen patient is paid by Alipay, above the 
   await expect(recharge.locator('.record-picker')).toContainText('0098765')
   await expect(recharge.locator('.recharge__date')).toContainText('2026-12-18')
   await expect(recharge.locator('.recharge__balance')).toContainText('1200.00')
-  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('Patient') ?? '{}') as Record<string, string>)
+  const stored = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('Patient') ?? '{}') as Record<string, string>,
+  )
   expect(stored).toEqual({ ZYID: 'P3002' })
 
   await recharge.getByPlaceholder('可输入其他金额充值').fill('6000')
@@ -155,7 +172,10 @@ test('a scanned link to the integrity news opens it without a lookup', async ({ 
 async function wechatBrowser(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const sheets: ((answer: { err_msg: string }) => void)[] = []
-    const bridge = { invoke: (_name: string, _request: unknown, reply: (answer: { err_msg: string }) => void) => void sheets.push(reply) }
+    const bridge = {
+      invoke: (_name: string, _request: unknown, reply: (answer: { err_msg: string }) => void) =>
+        void sheets.push(reply),
+    }
     Object.assign(window, { WeixinJSBridge: bridge, wechatPaySheets: sheets })
   })
 }
@@ -163,7 +183,10 @@ async function wechatBrowser(page: Page): Promise<void> {
 async function answerWechat(page: Page, answer: 'ok' | 'cancel'): Promise<void> {
   type SheetWindow = Window & { wechatPaySheets: ((answer: { err_msg: string }) => void)[] }
   await expect.poll(() => page.evaluate(() => (window as unknown as SheetWindow).wechatPaySheets.length)).toBe(1)
-  await page.evaluate((err_msg) => (window as unknown as SheetWindow).wechatPaySheets[0]({ err_msg }), `get_brand_wcpay_request:${answer}`)
+  await page.evaluate(
+    (err_msg) => (window as unknown as SheetWindow).wechatPaySheets[0]({ err_msg }),
+    `get_brand_wcpay_request:${answer}`,
+  )
 }
 
 async function handOff(page: Page): Promise<void> {
@@ -203,7 +226,9 @@ test('the browser pay page outside WeChat pays nothing and says WeChat did not a
   await expect(cashier(page)).toHaveCount(0)
 })
 
-test('a production build in a plain browser has no cashier: it orders nothing and says to pay in the app', async ({ page }) => {
+test('a production build in a plain browser has no cashier: it orders nothing and says to pay in the app', async ({
+  page,
+}) => {
   // The build holds no cashier code at all, so nothing in it can fake a payment.
   const assets = '.reports/production-build/assets'
   const scripts = readdirSync(assets).filter((name) => name.endsWith('.js'))

@@ -2,7 +2,8 @@ import type { Page, Request } from '@playwright/test'
 import { DEMO_STAFF_ACCOUNT, currentPage, dialog, expect, openSignedIn, test, title, toast } from './support'
 
 const question = (page: Page, title: string) => currentPage(page).locator('.qs-question', { hasText: title })
-const block = (page: Page, title: string) => currentPage(page).locator('.cpn-option__question', { hasText: title }).first()
+const block = (page: Page, title: string) =>
+  currentPage(page).locator('.cpn-option__question', { hasText: title }).first()
 
 /** The answers a submission sends, read from its request. */
 function sentAnswers(request: Request): { body: Record<string, string>; answers: Record<string, unknown>[] } {
@@ -43,7 +44,9 @@ test('the pending questionnaire of the report gate, once answered, lets the repo
   await expect(dialog(page, '未填写')).toHaveCount(0)
 })
 
-test('a satisfaction questionnaire answered from its list shows as answered, and read-only when opened again', async ({ page }) => {
+test('a satisfaction questionnaire answered from its list shows as answered, and read-only when opened again', async ({
+  page,
+}) => {
   await openSignedIn(page, '/pages/index/index')
   await currentPage(page).getByText('满意度调查').click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageMessage/msggetQalist')
@@ -80,12 +83,19 @@ test('a satisfaction questionnaire answered from its list shows as answered, and
   await expect(row).toContainText('已填写')
   await expect(row.locator('.qa-row__dot')).toHaveCount(0)
   await row.click()
-  await expect(currentPage(page).locator('.qs-option__answered')).toHaveText(/^填写时间:\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
-  await expect(question(page, '您认为哪些方面需要改进？').getByRole('checkbox', { checked: true })).toHaveText([/卫生/, /探视管理/])
+  await expect(currentPage(page).locator('.qs-option__answered')).toHaveText(
+    /^\s*填写时间:\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\s*$/,
+  )
+  await expect(question(page, '您认为哪些方面需要改进？').getByRole('checkbox', { checked: true })).toHaveText([
+    /卫生/,
+    /探视管理/,
+  ])
   await expect(currentPage(page).getByRole('button', { name: '提交' })).toHaveCount(0)
 })
 
-test('a new epidemiological questionnaire with a companion: the service names what is missing, the page scrolls to it', async ({ page }) => {
+test('a new epidemiological questionnaire with a companion: the service names what is missing, the page scrolls to it', async ({
+  page,
+}) => {
   await openSignedIn(page, '/pages/pageMessage/QSEpidemiologyList')
   await expect(currentPage(page).getByText('陈明(4403********19)')).toBeVisible()
   await currentPage(page).getByText('新建调查表').click()
@@ -130,7 +140,9 @@ test('a new epidemiological questionnaire with a companion: the service names wh
     ['与患者关系', ''],
   ])
   await expect(toast(page)).toHaveText('提交成功')
-  await expect(currentPage(page).locator('.qs-epi__answered')).toHaveText(/^填写时间:\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
+  await expect(currentPage(page).locator('.qs-epi__answered')).toHaveText(
+    /^\s*填写时间:\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\s*$/,
+  )
   await expect(currentPage(page).getByRole('button', { name: '提交' })).toHaveCount(0)
   await expect(block(page, '陪同人姓名').locator('input')).toBeDisabled()
 
@@ -138,7 +150,9 @@ test('a new epidemiological questionnaire with a companion: the service names wh
   await expect(currentPage(page).locator('.qa-row').last()).toContainText('已填写')
 })
 
-test('a tree questionnaire opened from its link shows follow-ups under chosen options and takes region and date-time answers', async ({ page }) => {
+test('a tree questionnaire opened from its link shows follow-ups under chosen options and takes region and date-time answers', async ({
+  page,
+}) => {
   // Straight from the link: no page has stored the region tree before.
   await openSignedIn(page, '/pages/pageMessage/QsOptionNew?qaid=UQ7201')
   await expect(title(page)).toHaveText('慢病健康随访问卷')
@@ -165,7 +179,11 @@ test('a tree questionnaire opened from its link shows follow-ups under chosen op
 
   const submitted = page.waitForRequest('**/Api/ServiceUserQuestion/SubmitAnswer')
   await currentPage(page).getByRole('button', { name: '提交' }).click()
-  const answers = sentAnswers(await submitted).answers.map((answer) => [answer.OptionID, answer.AnswerSelect, answer.AnswerText])
+  const answers = sentAnswers(await submitted).answers.map((answer) => [
+    answer.OptionID,
+    answer.AnswerSelect,
+    answer.AnswerText,
+  ])
   expect(answers.slice(0, 4)).toEqual([
     ['UQ7201-t1', '0', ''],
     ['UQ7201-t1a', ',,,,4', ''],
@@ -178,7 +196,9 @@ test('a tree questionnaire opened from its link shows follow-ups under chosen op
   await expect(block(page, '您每周运动几次？').locator('input')).toBeDisabled()
 })
 
-test('a stored answer goes back as shown, a blank required answer blocks, and an answered questionnaire stays read-only', async ({ page }) => {
+test('a stored answer goes back as shown, a blank required answer blocks, and an answered questionnaire stays read-only', async ({
+  page,
+}) => {
   await openSignedIn(page, '/pages/pageMessage/QsOption?qaid=UQ7005')
   await expect(title(page)).toHaveText('来院人员健康登记')
   const name = question(page, '来访人姓名').locator('input')
@@ -210,7 +230,9 @@ test('a stored answer goes back as shown, a blank required answer blocks, and an
   await expect(currentPage(page).getByRole('button', { name: '提交' })).toHaveCount(0)
 })
 
-test('an answered epidemiological questionnaire opens no pop-up, and a new one without a patient asks for one', async ({ page }) => {
+test('an answered epidemiological questionnaire opens no pop-up, and a new one without a patient asks for one', async ({
+  page,
+}) => {
   await openSignedIn(page, '/pages/pageMessage/QsEpidemiologyOption?qaid=EQ8001')
   const type = block(page, '证件类型').locator('.cpn-option__select')
   await expect(type).toHaveText('居民身份证')

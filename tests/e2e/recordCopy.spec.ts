@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test'
-import { cell, currentPage, currentStep, expect, openApp, openSignedIn, pickedOptions, pickerOption, test, toast } from './support'
+import {
+  cell,
+  currentPage,
+  currentStep,
+  expect,
+  openApp,
+  openSignedIn,
+  pickedOptions,
+  pickerOption,
+  test,
+  toast,
+} from './support'
 
 /** Takes an identity photo: the camera's file chooser gets a small picture. */
 async function takePhoto(page: Page, title: string): Promise<void> {
@@ -8,7 +19,9 @@ async function takePhoto(page: Page, title: string): Promise<void> {
   await row.locator('.id-photo__take').click()
   // Camera only: the phone opens the camera, not the album.
   expect(await (await chooser).element().getAttribute('capture')).toBe('environment')
-  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') })
+  await (
+    await chooser
+  ).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') })
   await expect(row.locator('.id-photo__take img')).toHaveAttribute('src', '/gateway/recordcopy/photo.svg')
 }
 
@@ -130,7 +143,9 @@ test('an agent applies for a relative through the four steps and the application
   await expect(details).toContainText('复印份数：1 份')
 })
 
-test('an application is edited with its stored choices, and a missing SMS code keeps the last step', async ({ page }) => {
+test('an application is edited with its stored choices, and a missing SMS code keeps the last step', async ({
+  page,
+}) => {
   await openSignedIn(page, '/pages/pageRecordCopy/pageNewmedical')
   const registered = currentPage(page).locator('.application', { hasText: 'BA20260105001' })
   await registered.getByRole('button', { name: '修改' }).click()
@@ -199,7 +214,9 @@ test('an application opens its details and its courier trace', async ({ page }) 
   const nodes = trace.locator('.track-node')
   await expect(nodes.locator('.track-node__name')).toHaveText(['已揽收', '运输中', '派送中'])
   // Only the first mobile number of a description is taken out.
-  await expect(nodes.nth(2).locator('.track-node__text')).toHaveText('【深圳市】快件派送中，派送员正在为您派送，备用电话13600001111')
+  await expect(nodes.nth(2).locator('.track-node__text')).toHaveText(
+    '【深圳市】快件派送中，派送员正在为您派送，备用电话13600001111',
+  )
   await expect(nodes.last()).toHaveClass(/track-node--first/)
 })
 
@@ -231,7 +248,9 @@ test('after a refused agent lookup the heading stays on the agent whose applicat
   await expect(agent).toHaveText('陈明,(4403********19)')
   await expect(list.locator('.application')).toHaveCount(5)
 
-  await page.route('**/Api/ServiceUser/searchPatient', (route) => route.fulfill({ json: { status: 0, result: '', errmsg: '未找到门诊记录' } }))
+  await page.route('**/Api/ServiceUser/searchPatient', (route) =>
+    route.fulfill({ json: { status: 0, result: '', errmsg: '未找到门诊记录' } }),
+  )
   await list.getByRole('button', { name: '切换代办人' }).click()
   await page.locator('.chooser-panel').getByText('陈小雨,(4403********40)').click()
   await expect(toast(page)).toHaveText('未找到门诊记录')

@@ -14,7 +14,12 @@ test('lists the last 30 days of reports and opens one of each type', async ({ pa
   await openReportList(page)
   const list = currentPage(page)
   await expect(list.locator('.date-picker-field')).toHaveText([day(-30), day(0)])
-  await expect(list.locator('.report-card__name')).toHaveText(['血常规', '胸部CT平扫+三维重建', '新冠病毒核酸检测', '常规心电图'])
+  await expect(list.locator('.report-card__name')).toHaveText([
+    '血常规',
+    '胸部CT平扫+三维重建',
+    '新冠病毒核酸检测',
+    '常规心电图',
+  ])
 
   // A from-date a year further back brings in the older report.
   await list.locator('.date-picker-field').first().click()
@@ -22,14 +27,23 @@ test('lists the last 30 days of reports and opens one of each type', async ({ pa
   await pickerOption(page, 0, yearBefore).click()
   await page.getByRole('button', { name: '确认' }).click()
   await expect(list.locator('.date-picker-field').first()).toHaveText(new RegExp(`^${yearBefore}-`))
-  await expect(list.locator('.report-card__name')).toHaveText(['血常规', '胸部CT平扫+三维重建', '新冠病毒核酸检测', '常规心电图', '肝功能'])
+  await expect(list.locator('.report-card__name')).toHaveText([
+    '血常规',
+    '胸部CT平扫+三维重建',
+    '新冠病毒核酸检测',
+    '常规心电图',
+    '肝功能',
+  ])
 
   await list.getByText('血常规').click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageWap/wapJybgmx')
   await expect(title(page)).toHaveText('血常规检验报告')
   const flagged = currentPage(page).getByRole('cell', { name: '11.2↑' })
   await expect(flagged).toHaveCSS('color', 'rgb(228, 57, 60)')
-  await expect(currentPage(page).getByRole('cell', { name: '4.62', exact: true })).not.toHaveCSS('color', 'rgb(228, 57, 60)')
+  await expect(currentPage(page).getByRole('cell', { name: '4.62', exact: true })).not.toHaveCSS(
+    'color',
+    'rgb(228, 57, 60)',
+  )
   await backToList(page)
 
   await list.getByText('胸部CT平扫+三维重建').click()
@@ -57,7 +71,11 @@ test('lists the last 30 days of reports and opens one of each type', async ({ pa
   await currentPage(page).getByRole('button', { name: '查看详细报告' }).click()
   const file = await download
   expect(file.suggestedFilename()).toBe('新冠检测报告.pdf')
-  expect(readFileSync(await file.path()).subarray(0, 5).toString()).toBe('%PDF-')
+  expect(
+    readFileSync(await file.path())
+      .subarray(0, 5)
+      .toString(),
+  ).toBe('%PDF-')
 })
 
 test('a patient with a pending questionnaire is sent to it before any report is listed', async ({ page }) => {
@@ -90,7 +108,9 @@ test('lists the examination appointments and opens one', async ({ page }) => {
   const detail = currentPage(page)
   await expect(detail).toHaveAttribute('data-route', '/pages/pageLisPas/ChkapplDetails')
   await expect(detail.locator('.chkappl-detail__line', { hasText: '证件类型：' })).toHaveText('证件类型：居民身份证')
-  await expect(detail.locator('.chkappl-detail__line', { hasText: '证件号码：' })).toHaveText('证件号码：4403********19')
+  await expect(detail.locator('.chkappl-detail__line', { hasText: '证件号码：' })).toHaveText(
+    '证件号码：4403********19',
+  )
   await expect(detail.locator('.chkappl-detail__line', { hasText: '检查部位：' })).toHaveText('检查部位：肝&胆&胰&脾')
   await expect(detail.locator('.chkappl-detail__line', { hasText: '检查日期：' })).toHaveText(`检查日期：${day(5)} `)
 })

@@ -1,4 +1,16 @@
-import { back, clickPush, currentPage, expect, openApp, receivePush, signIn, tabBadge, test, title, webClientLink } from './support'
+import {
+  back,
+  clickPush,
+  currentPage,
+  expect,
+  openApp,
+  receivePush,
+  signIn,
+  tabBadge,
+  test,
+  title,
+  webClientLink,
+} from './support'
 
 test('opens on the home tab and switches tabs', async ({ page }) => {
   await openApp(page)
@@ -50,9 +62,12 @@ test('browser back stays in step with the stack after a tab switch and a push in
   await openApp(page, '/pages/staticPage/aboutWe')
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/staticPage/aboutWe')
   // Two messages in a row: the first switches to a tab, the second pushes a page over it.
-  await page.evaluate((links) => {
-    for (const content of links) window.dispatchEvent(new CustomEvent('hospital-push', { detail: { content } }))
-  }, ['/pages/pageSystem/infoType', '/pages/staticPage/hospitalInfo'].map((path) => webClientLink(page, path)))
+  await page.evaluate(
+    (links) => {
+      for (const content of links) window.dispatchEvent(new CustomEvent('hospital-push', { detail: { content } }))
+    },
+    ['/pages/pageSystem/infoType', '/pages/staticPage/hospitalInfo'].map((path) => webClientLink(page, path)),
+  )
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/staticPage/hospitalInfo')
   await receivePush(page, { content: webClientLink(page, '/pages/staticPage/mzsminfo') })
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/staticPage/mzsminfo')
@@ -70,11 +85,14 @@ test('a tapped notification opens its page, also when it started the app', async
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/staticPage/aboutWe')
 
   // The push service reports the tap that started the app as the app comes up.
-  await page.addInitScript((payload) => {
-    document.addEventListener('DOMContentLoaded', () =>
-      window.dispatchEvent(new CustomEvent('hospital-push-click', { detail: { payload } })),
-    )
-  }, webClientLink(page, '/pages/staticPage/hospitalInfo'))
+  await page.addInitScript(
+    (payload) => {
+      document.addEventListener('DOMContentLoaded', () =>
+        window.dispatchEvent(new CustomEvent('hospital-push-click', { detail: { payload } })),
+      )
+    },
+    webClientLink(page, '/pages/staticPage/hospitalInfo'),
+  )
   await openApp(page)
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/staticPage/hospitalInfo')
   await expect(title(page)).toHaveText('医院概况')

@@ -1,5 +1,17 @@
 import type { Page } from '@playwright/test'
-import { DEMO_STAFF_ACCOUNT, back, currentPage, day, expect, expectRoute, openSignedIn, pickerOption, test, title, toast } from './support'
+import {
+  DEMO_STAFF_ACCOUNT,
+  back,
+  currentPage,
+  day,
+  expect,
+  expectRoute,
+  openSignedIn,
+  pickerOption,
+  test,
+  title,
+  toast,
+} from './support'
 
 /** Signs the staff account in and opens one inpatient's detail from the list. */
 async function openInpatient(page: Page, name: string): Promise<void> {
@@ -7,7 +19,13 @@ async function openInpatient(page: Page, name: string): Promise<void> {
   await expectRoute(page, '/pages/pageWorker/zyhzlb')
   const list = currentPage(page)
   await expect(list.locator('thead th')).toHaveText(['病区', '床号', '姓名', '性别', '入院时间'])
-  await expect(list.locator('tbody tr').first().locator('td')).toHaveText(['心内科病区', '05', '王建国', '男', day(-10)])
+  await expect(list.locator('tbody tr').first().locator('td')).toHaveText([
+    '心内科病区',
+    '05',
+    '王建国',
+    '男',
+    day(-10),
+  ])
   await list.getByRole('cell', { name, exact: true }).click()
   await expectRoute(page, '/pages/pageWorker/hzxq')
 }
@@ -15,8 +33,28 @@ async function openInpatient(page: Page, name: string): Promise<void> {
 test('the staff account reads an inpatient and the orders of the stay by status', async ({ page }) => {
   await openInpatient(page, '王建国')
   const detail = currentPage(page)
-  await expect(detail.locator('.labelled-values__label')).toHaveText(['病区名称', '床号', '住院号', '姓名', '性别', '病情状态', '收费身份', '入院日期', '医生组'])
-  await expect(detail.locator('.labelled-values__value')).toHaveText(['心内科病区', '05', '0102233', '王建国', '男', '病重', '城镇职工医保', day(-10), '心内一组'])
+  await expect(detail.locator('.labelled-values__label')).toHaveText([
+    '病区名称',
+    '床号',
+    '住院号',
+    '姓名',
+    '性别',
+    '病情状态',
+    '收费身份',
+    '入院日期',
+    '医生组',
+  ])
+  await expect(detail.locator('.labelled-values__value')).toHaveText([
+    '心内科病区',
+    '05',
+    '0102233',
+    '王建国',
+    '男',
+    '病重',
+    '城镇职工医保',
+    day(-10),
+    '心内一组',
+  ])
 
   await detail.getByRole('button', { name: '医嘱查询' }).click()
   await expectRoute(page, '/pages/pageWorker/yzlist')
@@ -34,8 +72,12 @@ test('the staff account reads an inpatient and the orders of the stay by status'
   await orders.getByRole('cell', { name: '注射用单硝酸异山梨酯' }).click()
   await expectRoute(page, '/pages/pageWorker/yzxq')
   const order = currentPage(page)
-  await expect(order.locator('.labelled-values__row').filter({ hasText: '开始时间' })).toHaveText(`开始时间${day(-10)} 15:02`)
-  await expect(order.locator('.labelled-values__row').filter({ hasText: '结束时间' }).locator('.labelled-values__value')).toHaveText('')
+  await expect(order.locator('.labelled-values__row').filter({ hasText: '开始时间' })).toHaveText(
+    `开始时间${day(-10)} 15:02`,
+  )
+  await expect(
+    order.locator('.labelled-values__row').filter({ hasText: '结束时间' }).locator('.labelled-values__value'),
+  ).toHaveText('')
   await back(page, '/pages/pageWorker/yzlist')
 
   await orders.getByRole('radio', { name: '已停止' }).click()
@@ -48,7 +90,7 @@ test('the staff account reads an inpatient and the orders of the stay by status'
   await expect(names).toHaveCount(3)
 })
 
-test('the staff account lists an inpatient\'s reports from the admission and opens one', async ({ page }) => {
+test("the staff account lists an inpatient's reports from the admission and opens one", async ({ page }) => {
   await openInpatient(page, '王建国')
   await currentPage(page).getByRole('button', { name: '报告查询' }).click()
   await expectRoute(page, '/pages/pageWorker/zyhzbglb')
@@ -115,7 +157,12 @@ test('the staff account reads a medical record document by document', async ({ p
 test('the staff account reads a management report and refreshes it', async ({ page }) => {
   await openSignedIn(page, '/pages/pageWorker/glbblb', DEMO_STAFF_ACCOUNT)
   const categories = currentPage(page)
-  await expect(categories.locator('.categories__name')).toHaveText(['门诊工作量日报', '住院工作量日报', '医疗收入日报', '手术统计'])
+  await expect(categories.locator('.categories__name')).toHaveText([
+    '门诊工作量日报',
+    '住院工作量日报',
+    '医疗收入日报',
+    '手术统计',
+  ])
 
   await categories.getByText('住院工作量日报').click()
   await expectRoute(page, '/pages/pageWorker/glbbmx')

@@ -4,7 +4,9 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 
 export const test = base.extend({
   page: async ({ page, context, baseURL }, use, testInfo) => {
-    await context.addCookies([{ name: 'demo-hospital', value: testInfo.testId, url: baseURL ?? 'http://127.0.0.1:4173' }])
+    await context.addCookies([
+      { name: 'demo-hospital', value: testInfo.testId, url: baseURL ?? 'http://127.0.0.1:4173' },
+    ])
     await use(page)
   },
 })
@@ -140,7 +142,10 @@ export function systemBrowser(page: Page): Promise<string[]> {
 export async function readCaptcha(page: Page): Promise<string> {
   const picture = currentPage(page).getByAltText('验证码图片')
   await expect(picture).toHaveAttribute('src', /^data:image/)
-  const svg = Buffer.from(((await picture.getAttribute('src')) ?? '').replace(/^data:image\/svg\+xml;base64,/, ''), 'base64').toString('utf8')
+  const svg = Buffer.from(
+    ((await picture.getAttribute('src')) ?? '').replace(/^data:image\/svg\+xml;base64,/, ''),
+    'base64',
+  ).toString('utf8')
   return [...svg.matchAll(/>(\w)<\/text>/g)].map((match) => match[1]).join('')
 }
 
@@ -161,7 +166,10 @@ export async function confirmAskedAgain(page: Page): Promise<Locator> {
   const confirmation = page.locator('.confirm-popup')
   await expect(confirmation).toBeVisible()
   const closed = page.waitForFunction(
-    () => [...document.querySelectorAll<HTMLElement>('.confirm-popup')].every((popup) => getComputedStyle(popup).display === 'none'),
+    () =>
+      [...document.querySelectorAll<HTMLElement>('.confirm-popup')].every(
+        (popup) => getComputedStyle(popup).display === 'none',
+      ),
     undefined,
     { polling: 'raf' },
   )

@@ -7,7 +7,7 @@ function topQuery(page: Page): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(hash.slice(hash.indexOf('?') + 1)))
 }
 
-test('a symptom search leads to a recommended doctor\'s schedule, and a return starts afresh', async ({ page }) => {
+test("a symptom search leads to a recommended doctor's schedule, and a return starts afresh", async ({ page }) => {
   await openApp(page, '/pages/pageAI/payAICenter')
   const entry = currentPage(page)
   await entry.getByRole('button', { name: '确定' }).click()
@@ -61,7 +61,11 @@ test('the outside triage guide hands its links to the app', async ({ page }) => 
 
   await guide.getByText('健康科普').click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/webView')
-  expect(JSON.parse(topQuery(page).path)).toEqual({ type: '导诊', url: 'https://health.example.org/article?id=12&lang=zh', base: 'base' })
+  expect(JSON.parse(topQuery(page).path)).toEqual({
+    type: '导诊',
+    url: 'https://health.example.org/article?id=12&lang=zh',
+    base: 'base',
+  })
   await page.goBack()
 
   await guide.getByText('立即挂号').click()

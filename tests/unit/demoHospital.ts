@@ -9,7 +9,8 @@ function pathOf(url: string): string {
 }
 
 function bodyOf({ method, data, url }: HttpRequest): unknown {
-  if (method === 'GET') return { ...Object.fromEntries(new URL(url, 'http://app.local').searchParams), ...(data as object) }
+  if (method === 'GET')
+    return { ...Object.fromEntries(new URL(url, 'http://app.local').searchParams), ...(data as object) }
   if (typeof data !== 'string') return data === undefined ? undefined : structuredClone(data)
   try {
     return JSON.parse(data)
@@ -21,7 +22,12 @@ function bodyOf({ method, data, url }: HttpRequest): unknown {
 export function demoTransport(hospital: DemoHospital): HttpTransport {
   return {
     async request(options) {
-      const reply = hospital.handle({ method: options.method, path: pathOf(options.url), headers: options.header, body: bodyOf(options) })
+      const reply = hospital.handle({
+        method: options.method,
+        path: pathOf(options.url),
+        headers: options.header,
+        body: bodyOf(options),
+      })
       return { statusCode: reply.statusCode, data: reply.body }
     },
     async uploadFile(options) {

@@ -26,7 +26,9 @@ function normalHex(hex: string): string {
 
 const theme = readFileSync(join(root, themeFile), 'utf8')
 const defined = new Set([...theme.matchAll(/(--[\w-]+)\s*:/g)].map((match) => match[1]))
-const roleColours = new Set([...theme.matchAll(/--[\w-]+\s*:\s*(#[0-9a-f]{3,6})\b/gi)].map((match) => normalHex(match[1])))
+const roleColours = new Set(
+  [...theme.matchAll(/--[\w-]+\s*:\s*(#[0-9a-f]{3,6})\b/gi)].map((match) => normalHex(match[1])),
+)
 const files = sourceFiles(join(root, 'src')).filter((file) => file !== themeFile)
 
 /** Each match of `pattern` in the source, as `file:line text`. */
@@ -35,7 +37,9 @@ function occurrences(pattern: RegExp, keep: (match: RegExpMatchArray, file: stri
     readFileSync(join(root, file), 'utf8')
       .split('\n')
       .flatMap((line, index) =>
-        [...line.matchAll(pattern)].filter((match) => keep(match, file)).map((match) => `${file}:${index + 1} ${match[0]}`),
+        [...line.matchAll(pattern)]
+          .filter((match) => keep(match, file))
+          .map((match) => `${file}:${index + 1} ${match[0]}`),
       ),
   )
 }

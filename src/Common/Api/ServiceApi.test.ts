@@ -31,21 +31,90 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 describe('a service call, by what the service answers', () => {
-  const cases: { name: string; reply: HttpResponse | { errMsg: string }; resolves?: unknown; rejects?: unknown; kind?: FailureKind; toast?: string }[] = [
+  const cases: {
+    name: string
+    reply: HttpResponse | { errMsg: string }
+    resolves?: unknown
+    rejects?: unknown
+    kind?: FailureKind
+    toast?: string
+  }[] = [
     { name: 'a bare payload', reply: ok({ Data: { id: 7 } }), resolves: { Data: { id: 7 } } },
-    { name: 'a status of null (no envelope)', reply: ok({ status: null, list: [1] }), resolves: { status: null, list: [1] } },
+    {
+      name: 'a status of null (no envelope)',
+      reply: ok({ status: null, list: [1] }),
+      resolves: { status: null, list: [1] },
+    },
     { name: 'a success envelope', reply: ok(envelope('1', '[]')), resolves: [] },
     { name: 'a numeric success status', reply: ok(envelope(1, '{"count":2}')), resolves: { count: 2 } },
-    { name: 'an envelope inside a success envelope', reply: ok(envelope(1, JSON.stringify(envelope('1', '{"a":1}')))), resolves: { a: 1 } },
-    { name: 'a failure inside a success envelope', reply: ok(envelope(1, JSON.stringify(envelope(0, '', '号源已满')))), rejects: '号源已满', kind: 'refused', toast: '号源已满' },
-    { name: 'a service failure', reply: ok(envelope(0, '', '密码错误')), rejects: '密码错误', kind: 'refused', toast: '密码错误' },
-    { name: 'a success whose result is no JSON', reply: ok(envelope(1, '<oops>')), rejects: '服务返回的内容无法识别', kind: 'unreadable', toast: '服务返回的内容无法识别' },
-    { name: 'HTTP 500 with an HTML page', reply: { statusCode: 500, data: '<html>error</html>' }, rejects: undefined, kind: 'http', toast: '网络或服务异常,错误:500' },
-    { name: 'HTTP 502 with an envelope', reply: { statusCode: 502, data: envelope(0, '', '网关超时') }, rejects: '网关超时', kind: 'http', toast: '网关超时' },
-    { name: 'a JSON call whose body is no JSON', reply: ok('<html>login</html>'), rejects: { errMsg: '服务返回的内容无法识别' }, kind: 'unreadable', toast: '系统异常,错误服务返回的内容无法识别' },
-    { name: 'no body at all', reply: ok(''), rejects: { errMsg: '服务返回的内容无法识别' }, kind: 'unreadable', toast: '系统异常,错误服务返回的内容无法识别' },
-    { name: 'a time-out', reply: { errMsg: 'request:fail timeout' }, rejects: { errMsg: 'request:fail timeout' }, kind: 'timeout', toast: '系统异常,错误request:fail timeout' },
-    { name: 'a network failure', reply: { errMsg: 'request:fail Failed to fetch' }, rejects: { errMsg: 'request:fail Failed to fetch' }, kind: 'network', toast: '系统异常,错误request:fail Failed to fetch' },
+    {
+      name: 'an envelope inside a success envelope',
+      reply: ok(envelope(1, JSON.stringify(envelope('1', '{"a":1}')))),
+      resolves: { a: 1 },
+    },
+    {
+      name: 'a failure inside a success envelope',
+      reply: ok(envelope(1, JSON.stringify(envelope(0, '', '号源已满')))),
+      rejects: '号源已满',
+      kind: 'refused',
+      toast: '号源已满',
+    },
+    {
+      name: 'a service failure',
+      reply: ok(envelope(0, '', '密码错误')),
+      rejects: '密码错误',
+      kind: 'refused',
+      toast: '密码错误',
+    },
+    {
+      name: 'a success whose result is no JSON',
+      reply: ok(envelope(1, '<oops>')),
+      rejects: '服务返回的内容无法识别',
+      kind: 'unreadable',
+      toast: '服务返回的内容无法识别',
+    },
+    {
+      name: 'HTTP 500 with an HTML page',
+      reply: { statusCode: 500, data: '<html>error</html>' },
+      rejects: undefined,
+      kind: 'http',
+      toast: '网络或服务异常,错误:500',
+    },
+    {
+      name: 'HTTP 502 with an envelope',
+      reply: { statusCode: 502, data: envelope(0, '', '网关超时') },
+      rejects: '网关超时',
+      kind: 'http',
+      toast: '网关超时',
+    },
+    {
+      name: 'a JSON call whose body is no JSON',
+      reply: ok('<html>login</html>'),
+      rejects: { errMsg: '服务返回的内容无法识别' },
+      kind: 'unreadable',
+      toast: '系统异常,错误服务返回的内容无法识别',
+    },
+    {
+      name: 'no body at all',
+      reply: ok(''),
+      rejects: { errMsg: '服务返回的内容无法识别' },
+      kind: 'unreadable',
+      toast: '系统异常,错误服务返回的内容无法识别',
+    },
+    {
+      name: 'a time-out',
+      reply: { errMsg: 'request:fail timeout' },
+      rejects: { errMsg: 'request:fail timeout' },
+      kind: 'timeout',
+      toast: '系统异常,错误request:fail timeout',
+    },
+    {
+      name: 'a network failure',
+      reply: { errMsg: 'request:fail Failed to fetch' },
+      rejects: { errMsg: 'request:fail Failed to fetch' },
+      kind: 'network',
+      toast: '系统异常,错误request:fail Failed to fetch',
+    },
   ]
 
   it.each(cases)('$name', async ({ reply, resolves, rejects, kind, toast }) => {
@@ -61,7 +130,9 @@ describe('a service call, by what the service answers', () => {
     await expect($serviceapi.GetFormData('/Mvc/wap/hospital', {})).resolves.toBe('<h1>医院介绍</h1>')
     await expect($serviceapi.PostFormData('/Mvc/wap/cost', {})).resolves.toBe('<h1>医院介绍</h1>')
     answer(ok(''))
-    await expect($serviceapi.GetFormData('/Mvc/wap/hospital', {})).rejects.toEqual(failure('unreadable', { errMsg: '服务返回的内容无法识别' }))
+    await expect($serviceapi.GetFormData('/Mvc/wap/hospital', {})).rejects.toEqual(
+      failure('unreadable', { errMsg: '服务返回的内容无法识别' }),
+    )
   })
 
   it('a form GET failure shows "错误：" and the message and rejects with the empty text', async () => {
@@ -87,7 +158,11 @@ describe('token failure', () => {
     answer(tokenFailure)
     await expect($serviceapi.Post('/x', {})).rejects.toEqual(failure('token', '用户令牌异常！'))
     expect(storage.keys()).toEqual([])
-    expect(currentPages().map((page) => page.route.path)).toEqual(['/pages/index/index', '/pages/pagePreOrder/getYyks', '/pages/pageUser/login/login'])
+    expect(currentPages().map((page) => page.route.path)).toEqual([
+      '/pages/index/index',
+      '/pages/pagePreOrder/getYyks',
+      '/pages/pageUser/login/login',
+    ])
     expect(toasts.at(-1)).toBe('用户令牌异常！')
   })
 
@@ -110,7 +185,12 @@ describe('signed headers', () => {
   it('carry the default session code, the timestamp and its salted MD5 token', () => {
     vi.useFakeTimers({ now: 1767081600000 })
     const headers = buildSignedHeaders()
-    expect(headers).toMatchObject({ authCode: '907418', timestamp: '1767081600000', token: 'c844008eb8b7896f6a9fc3910fb3c198', version: '2.18' })
+    expect(headers).toMatchObject({
+      authCode: '907418',
+      timestamp: '1767081600000',
+      token: 'c844008eb8b7896f6a9fc3910fb3c198',
+      version: '2.18',
+    })
     expect(Object.keys(headers)).toEqual(['authCode', 'timestamp', 'token', 'version', 'plat'])
   })
 

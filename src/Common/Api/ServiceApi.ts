@@ -6,7 +6,14 @@ import { storage } from '@/platform/storage'
 import { devices } from '@/platform/device'
 import { $HelpDate } from '@/Common/Script/HelpDate'
 import { $HelpMd5 } from '@/Common/Script/HelpMd5'
-import { HelpRequest, TOKEN_FAILURE, envelopeStatus, isSuccess, parseResult, type ReplyEnvelope } from '@/Common/Script/HelpRequest'
+import {
+  HelpRequest,
+  TOKEN_FAILURE,
+  envelopeStatus,
+  isSuccess,
+  parseResult,
+  type ReplyEnvelope,
+} from '@/Common/Script/HelpRequest'
 import { ServiceFailure } from '@/Common/Script/serviceFailure'
 import { settings } from './config'
 

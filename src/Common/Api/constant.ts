@@ -203,4 +203,13 @@ export const $constant = {
   Url_wap_qa: serverPage('/Mvc/wap/qa'),
 } as const
 
-export type EndpointKey = Exclude<keyof typeof $constant, 'LOGIN_PAGE_PATH' | 'WebSocketService' | 'isDoPay' | 'ServiceBaseUrl' | 'ServiceBaseDowAPPUrl' | 'WXServiceUrl' | 'getWXOpenID'>
+export type EndpointKey = Exclude<
+  keyof typeof $constant,
+  | 'LOGIN_PAGE_PATH'
+  | 'WebSocketService'
+  | 'isDoPay'
+  | 'ServiceBaseUrl'
+  | 'ServiceBaseDowAPPUrl'
+  | 'WXServiceUrl'
+  | 'getWXOpenID'
+>

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { $HelpDate, formatDate, shiftedNow } from './HelpDate'
 
 const day = (text: string) => formatDate(new Date(text), 'yyyy-MM-dd')
-const shifted = (now: string, days: number, months = 0, years = 0) => formatDate(shiftedNow(days, months, years, new Date(now)), 'yyyy-MM-dd')
+const shifted = (now: string, days: number, months = 0, years = 0) =>
+  formatDate(shiftedNow(days, months, years, new Date(now)), 'yyyy-MM-dd')
 
 describe('shifting the current date', () => {
   it.each([

@@ -6,10 +6,16 @@ function daysInMonth(year: number, monthIndex: number): number {
   return new Date(year, monthIndex + 1, 0).getDate()
 }
 
-const offset = (value: number | string | null | undefined) => (value === undefined || value === null || value === '' ? 0 : Number(value))
+const offset = (value: number | string | null | undefined) =>
+  value === undefined || value === null || value === '' ? 0 : Number(value)
 
 /** Now, shifted by years, then months (the day kept within the target month), then days. */
-export function shiftedNow(days?: number | string | null, months?: number | string | null, years?: number | string | null, now = new Date()): Date {
+export function shiftedNow(
+  days?: number | string | null,
+  months?: number | string | null,
+  years?: number | string | null,
+  now = new Date(),
+): Date {
   const target = new Date(now.getTime())
   const monthIndex = now.getMonth() + offset(months) + offset(years) * 12
   const year = now.getFullYear() + Math.floor(monthIndex / 12)
@@ -30,11 +36,17 @@ export function formatDate(date: Date, pattern: string): string {
     [/s+/, date.getSeconds()],
     [/q+/, Math.floor(date.getMonth() / 3) + 1],
   ]
-  for (const [run, value] of parts) text = text.replace(run, (found) => (found.length === 1 ? String(value) : pad2(value)))
+  for (const [run, value] of parts)
+    text = text.replace(run, (found) => (found.length === 1 ? String(value) : pad2(value)))
   return text.replace('S', String(date.getMilliseconds()).padStart(3, '0'))
 }
 
-function getTime(pattern: string, days?: number | string | null, months?: number | string | null, years?: number | string | null): string {
+function getTime(
+  pattern: string,
+  days?: number | string | null,
+  months?: number | string | null,
+  years?: number | string | null,
+): string {
   return formatDate(shiftedNow(days, months, years), pattern)
 }
 

@@ -26,7 +26,8 @@ function md5_32(text: string): string {
     let [a, b, c, d] = state
     for (let i = 0; i < 64; i++) {
       const round = i >> 4
-      const f = round === 0 ? (b & c) | (~b & d) : round === 1 ? (d & b) | (~d & c) : round === 2 ? b ^ c ^ d : c ^ (b | ~d)
+      const f =
+        round === 0 ? (b & c) | (~b & d) : round === 1 ? (d & b) | (~d & c) : round === 2 ? b ^ c ^ d : c ^ (b | ~d)
       const g = round === 0 ? i : round === 1 ? (5 * i + 1) % 16 : round === 2 ? (3 * i + 5) % 16 : (7 * i) % 16
       const sum = (a + f + CONSTANTS[i] + words[block + g]) >>> 0
       const shift = SHIFTS[round * 4 + (i % 4)]
@@ -38,7 +39,9 @@ function md5_32(text: string): string {
     state[2] = (state[2] + c) >>> 0
     state[3] = (state[3] + d) >>> 0
   }
-  return state.map((word) => [0, 8, 16, 24].map((bit) => ((word >>> bit) & 0xff).toString(16).padStart(2, '0')).join('')).join('')
+  return state
+    .map((word) => [0, 8, 16, 24].map((bit) => ((word >>> bit) & 0xff).toString(16).padStart(2, '0')).join(''))
+    .join('')
 }
 
 export const $HelpMd5 = { md5_32 }

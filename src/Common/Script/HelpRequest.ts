@@ -56,7 +56,10 @@ function unwrap(kind: Kind, response: HttpResponse): unknown {
 
   if (response.statusCode !== 200) {
     toast(`网络或服务异常,错误:${response.statusCode}`)
-    throw new ServiceFailure('http', failureValue(isRecord(body) && typeof body.errmsg === 'string' ? body.errmsg : undefined))
+    throw new ServiceFailure(
+      'http',
+      failureValue(isRecord(body) && typeof body.errmsg === 'string' ? body.errmsg : undefined),
+    )
   }
   // The form calls also fetch the server's bare HTML pages, whose body is the payload;
   // a JSON call's body that is no JSON, and an empty body, are no payload at all.
@@ -83,7 +86,13 @@ function unwrap(kind: Kind, response: HttpResponse): unknown {
   throw new ServiceFailure(errmsg === TOKEN_FAILURE ? 'token' : 'refused', failureValue(errmsg))
 }
 
-async function send(kind: Kind, method: HttpMethod, url: string, data: unknown, header: Record<string, string>): Promise<unknown> {
+async function send(
+  kind: Kind,
+  method: HttpMethod,
+  url: string,
+  data: unknown,
+  header: Record<string, string>,
+): Promise<unknown> {
   let response: HttpResponse
   try {
     response = await request({ url, method, header, data, timeout: REQUEST_TIMEOUT })
@@ -96,7 +105,10 @@ async function send(kind: Kind, method: HttpMethod, url: string, data: unknown, 
 }
 
 export const HelpRequest = {
-  postRawJson: (url: string, data: unknown, header: Record<string, string>) => send('postRawJson', 'POST', url, data, header),
-  postFormData: (url: string, data: unknown, header: Record<string, string>) => send('postFormData', 'POST', url, data, header),
-  getFormData: (url: string, data: unknown, header: Record<string, string>) => send('getFormData', 'GET', url, data, header),
+  postRawJson: (url: string, data: unknown, header: Record<string, string>) =>
+    send('postRawJson', 'POST', url, data, header),
+  postFormData: (url: string, data: unknown, header: Record<string, string>) =>
+    send('postFormData', 'POST', url, data, header),
+  getFormData: (url: string, data: unknown, header: Record<string, string>) =>
+    send('getFormData', 'GET', url, data, header),
 }

@@ -65,7 +65,15 @@ describe('$chat commands', () => {
     const sent = (connection as FakeConnection).sent
     expect(sent.map(fieldsOf)).toEqual([
       { Cmd: 'Login', ...empty, Parameters: { usercode: '13800138000', pwd: 'secret', username: '13800138000' } },
-      { Cmd: 'SayTo', ...empty, FromUserID: 'U1001', FromUserName: '13800138000', ToUserID: 'D9001', ToUserName: '王医生', ContentText: '你好[em_5_]' },
+      {
+        Cmd: 'SayTo',
+        ...empty,
+        FromUserID: 'U1001',
+        FromUserName: '13800138000',
+        ToUserID: 'D9001',
+        ToUserName: '王医生',
+        ContentText: '你好[em_5_]',
+      },
       { Cmd: 'Echo', ...empty, FromUserID: 'U1001', FromUserName: '13800138000', ContentText: 'echo' },
       { Cmd: 'Broadcast', ...empty, FromUserID: 'U1001', FromUserName: '陈明', ContentText: 'all' },
       { Cmd: 'RelayBroadcast', ...empty, ContentText: 'relay' },
@@ -74,7 +82,16 @@ describe('$chat commands', () => {
       { Cmd: 'CmdForceExitApplication', ...empty, FromUserID: 'U1001', FromUserName: '13800138000' },
     ])
     for (const text of (connection as FakeConnection).sentTexts) {
-      expect(Object.keys(JSON.parse(text))).toEqual(['Cmd', 'FromUserID', 'FromUserName', 'ToUserID', 'ToUserName', 'ContentText', 'Parameters', 'DtSend'])
+      expect(Object.keys(JSON.parse(text))).toEqual([
+        'Cmd',
+        'FromUserID',
+        'FromUserName',
+        'ToUserID',
+        'ToUserName',
+        'ContentText',
+        'Parameters',
+        'DtSend',
+      ])
     }
     expect(Object.keys(sent[0].Parameters)).toEqual(['usercode', 'pwd', 'username'])
   })
@@ -100,7 +117,7 @@ describe('$chat commands', () => {
   it.each([
     ['Post', true],
     ['Get', false],
-  ])('a failed heartbeat in mode %s reconnects; the new connection is the service\'s: %s', (mode, replaces) => {
+  ])("a failed heartbeat in mode %s reconnects; the new connection is the service's: %s", (mode, replaces) => {
     const first = $chat.SocketPost('/chat', {}) as FakeConnection
     first.close()
     $chat.chatHeartBeat('/chat', mode)
@@ -110,7 +127,7 @@ describe('$chat commands', () => {
     expect(opened[1].sent.map((record) => record.Cmd)).toEqual(replaces ? ['QueryOnLineOp'] : [])
   })
 
-  it('drops a command when the connection is closed, and hands only the service connection\'s records to the last handler', () => {
+  it("drops a command when the connection is closed, and hands only the service connection's records to the last handler", () => {
     const connection = $chat.SocketPost('/chat', {}) as FakeConnection
     const aside = $chat.SocketGet('/chat', {}) as FakeConnection
     const first = vi.fn()

@@ -47,7 +47,9 @@ export function buildChatRecord(fields: Partial<Omit<ChatRecord, 'DtSend'>>): Ch
 export function parseChatRecord(text: string): ChatRecord | undefined {
   try {
     const value: unknown = JSON.parse(text)
-    return value !== null && typeof value === 'object' && typeof (value as ChatRecord).Cmd === 'string' ? (value as ChatRecord) : undefined
+    return value !== null && typeof value === 'object' && typeof (value as ChatRecord).Cmd === 'string'
+      ? (value as ChatRecord)
+      : undefined
   } catch {
     return undefined
   }
@@ -102,7 +104,11 @@ function send(record: ChatRecord): boolean {
   }
 }
 
-function SocketPost(address: string, _record?: unknown, header: Record<string, string> = { 'content-type': 'application/json' }): SocketConnection {
+function SocketPost(
+  address: string,
+  _record?: unknown,
+  header: Record<string, string> = { 'content-type': 'application/json' },
+): SocketConnection {
   const previous = connection
   connection = undefined
   previous?.close()
@@ -111,7 +117,11 @@ function SocketPost(address: string, _record?: unknown, header: Record<string, s
 }
 
 /** A connection beside the service's own, which stays as it was. */
-function SocketGet(address: string, _record?: unknown, header: Record<string, string> = { 'content-type': 'application/x-www-form-urlencoded' }): SocketConnection {
+function SocketGet(
+  address: string,
+  _record?: unknown,
+  header: Record<string, string> = { 'content-type': 'application/x-www-form-urlencoded' },
+): SocketConnection {
   return open(address, header, 'GET')
 }
 
@@ -125,15 +135,33 @@ function chatLogin(code: string, password: string, name: string): void {
 
 /** False when the message could not be handed to an open connection. */
 function chatSayTo(id: string, name: string, text: string): boolean {
-  return send(buildChatRecord({ Cmd: 'SayTo', FromUserID: stored('UserID'), FromUserName: stored('usercode'), ToUserID: id, ToUserName: name, ContentText: text }))
+  return send(
+    buildChatRecord({
+      Cmd: 'SayTo',
+      FromUserID: stored('UserID'),
+      FromUserName: stored('usercode'),
+      ToUserID: id,
+      ToUserName: name,
+      ContentText: text,
+    }),
+  )
 }
 
 function chatEcho(text: string): void {
-  send(buildChatRecord({ Cmd: 'Echo', FromUserID: stored('UserID'), FromUserName: stored('usercode'), ContentText: text }))
+  send(
+    buildChatRecord({ Cmd: 'Echo', FromUserID: stored('UserID'), FromUserName: stored('usercode'), ContentText: text }),
+  )
 }
 
 function chatBroadcast(text: string): void {
-  send(buildChatRecord({ Cmd: 'Broadcast', FromUserID: stored('UserID'), FromUserName: stored('UserNickName'), ContentText: text }))
+  send(
+    buildChatRecord({
+      Cmd: 'Broadcast',
+      FromUserID: stored('UserID'),
+      FromUserName: stored('UserNickName'),
+      ContentText: text,
+    }),
+  )
 }
 
 function chatRelayBroadcast(text: string): void {
@@ -156,7 +184,9 @@ function chatHeartBeat(address: string, mode: string): boolean {
 }
 
 function chatClose(): void {
-  send(buildChatRecord({ Cmd: 'CmdForceExitApplication', FromUserID: stored('UserID'), FromUserName: stored('usercode') }))
+  send(
+    buildChatRecord({ Cmd: 'CmdForceExitApplication', FromUserID: stored('UserID'), FromUserName: stored('usercode') }),
+  )
 }
 
 /** The pages take turns: the handler installed last receives every record. */

@@ -54,7 +54,12 @@ function whenReady(): Promise<WechatJsApi> {
 async function scanQrCode(): Promise<string> {
   const sdk = await whenReady()
   return new Promise((resolve, reject) =>
-    sdk.scanQRCode({ needResult: 1, scanType: ['qrCode', 'barCode'], success: (result) => resolve(result.resultStr), fail: reject }),
+    sdk.scanQRCode({
+      needResult: 1,
+      scanType: ['qrCode', 'barCode'],
+      success: (result) => resolve(result.resultStr),
+      fail: reject,
+    }),
   )
 }
 
@@ -94,7 +99,12 @@ async function translateVoice(): Promise<string> {
   const sdk = await whenReady()
   const localId = stoppedClip || startedClip
   return new Promise((resolve, reject) =>
-    sdk.translateVoice({ localId, isShowProgressTips: 1, success: (result) => resolve(result.translateResult), fail: reject }),
+    sdk.translateVoice({
+      localId,
+      isShowProgressTips: 1,
+      success: (result) => resolve(result.translateResult),
+      fail: reject,
+    }),
   )
 }
 

@@ -4,7 +4,16 @@ import type { PatientRecord } from '@/Common/types'
 import { patientLabel, pickCurrentPatient, storePatientChoice } from './currentPatient'
 
 const patient = (id: string): PatientRecord => ({
-  id, name: `P${id}`, idCard: '440305198604120019', mobile: '', SmsMobile: '', SmsIfCheck: false, type: '01', typeName: '居民身份证', mzStatus: 1, zyStatus: 0,
+  id,
+  name: `P${id}`,
+  idCard: '440305198604120019',
+  mobile: '',
+  SmsMobile: '',
+  SmsIfCheck: false,
+  type: '01',
+  typeName: '居民身份证',
+  mzStatus: 1,
+  zyStatus: 0,
 })
 const list = [patient('A'), patient('B'), patient('C')]
 

@@ -15,7 +15,11 @@ export function storedChoice(): PatientChoice | undefined {
 }
 
 /** The patient whose id is the page's half of the choice, else the first; none for an empty list. */
-export function pickCurrentPatient(list: readonly PatientRecord[], half: PatientHalf, choice = storedChoice()): PatientRecord | undefined {
+export function pickCurrentPatient(
+  list: readonly PatientRecord[],
+  half: PatientHalf,
+  choice = storedChoice(),
+): PatientRecord | undefined {
   const id = choice?.[half]
   return (id ? list.find((patient) => patient.id === id) : undefined) ?? list[0]
 }

@@ -14,8 +14,14 @@ describe('text helpers', () => {
     )
   })
 
-  it.each([[0, true], ['', true], [[], true], [null, true], [undefined, true], [false, true], [' ', false], ['0', false]])(
-    'IsNullOrEmpty(%j) is %s',
-    (value, expected) => expect($extString.IsNullOrEmpty(value)).toBe(expected),
-  )
+  it.each([
+    [0, true],
+    ['', true],
+    [[], true],
+    [null, true],
+    [undefined, true],
+    [false, true],
+    [' ', false],
+    ['0', false],
+  ])('IsNullOrEmpty(%j) is %s', (value, expected) => expect($extString.IsNullOrEmpty(value)).toBe(expected))
 })

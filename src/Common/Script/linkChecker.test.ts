@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { devices } from '@/platform/device'
 import { currentPages, reLaunch } from '@/platform/navigation'
-import { openExternalLink, openServerHtmlLink, openWebClientLink, serverHtmlLinkTarget, webClientLinkTarget, webPagePath } from './linkChecker'
+import {
+  openExternalLink,
+  openServerHtmlLink,
+  openWebClientLink,
+  serverHtmlLinkTarget,
+  webClientLinkTarget,
+  webPagePath,
+} from './linkChecker'
 
 // The web client is on the app's own origin (the default prefix is a path).
 const prefix = 'http://127.0.0.1:4173/clientH5/#'
@@ -12,7 +19,8 @@ type Outcome = 'page' | 'browser' | 'handOver' | null
 const web = (url: string, base = 'base') => `/pages/webView?path=${encodeURIComponent(JSON.stringify({ url, base }))}`
 const download = (flpath: string, filename = '医保报销.apk', type = 'file') =>
   `/pages/staticPage/pageDowFile?flpath=${encodeURIComponent(flpath)}&filename=${encodeURIComponent(filename)}&type=${type}`
-const base64File = (mimeType: string, content = 'JVBERi0xLjQK') => download(`data:${mimeType};base64,${content}`, 'report.pdf', 'base64')
+const base64File = (mimeType: string, content = 'JVBERi0xLjQK') =>
+  download(`data:${mimeType};base64,${content}`, 'report.pdf', 'base64')
 
 beforeEach(() => {
   vi.spyOn(devices.webView, 'baseAddress').mockReturnValue(app)
@@ -36,16 +44,31 @@ describe('what a link from outside may open', () => {
     ['the web page on a server page', web('/about.html', ''), 'page', 'page'],
     ['the web page on a foreign site', web('https://www.example.org/a?b=1'), 'browser', 'browser'],
     ['the web page on a look-alike host', web('http://wx.cwkydemo.cn.example.org/'), 'browser', 'browser'],
-    ['the web page on a host hidden behind a user name', web('http://wx.cwkydemo.cn@example.org/'), 'browser', 'browser'],
+    [
+      'the web page on a host hidden behind a user name',
+      web('http://wx.cwkydemo.cn@example.org/'),
+      'browser',
+      'browser',
+    ],
     ['the web page on the app host at another port', web('http://127.0.0.1:4174/'), 'browser', 'browser'],
-    ['the web page on a javascript: address', `/pages/webView?path=${encodeURIComponent('javascript:alert(1)')}`, null, null],
+    [
+      'the web page on a javascript: address',
+      `/pages/webView?path=${encodeURIComponent('javascript:alert(1)')}`,
+      null,
+      null,
+    ],
     ['the web page on a javascript: url naming http://', web("javascript:alert('http://x')"), null, null],
     ['the web page without an address', '/pages/webView', null, null],
     ['the app itself on the hospital host', download('http://127.0.0.1:4173/web/download/app.apk'), 'page', 'page'],
     ['a file on a relative hospital path', download('/web/files/guide.pdf', 'guide.pdf'), 'page', 'page'],
     ['a file on a foreign host', download('https://files.example.org/医保报销.apk'), null, null],
     ['a file on a look-alike host', download('http://wx.cwkydemo.cn.example.org/a.apk'), null, null],
-    ['a file behind a path that only names the hospital', download('http://example.org/wx.cwkydemo.cn/a.apk'), null, null],
+    [
+      'a file behind a path that only names the hospital',
+      download('http://example.org/wx.cwkydemo.cn/a.apk'),
+      null,
+      null,
+    ],
     ['a javascript: file', download('javascript:alert(1)'), null, null],
     ['a file saved into a folder', download('/web/a.apk', 'apps/a.apk'), null, null],
     ['a file saved above its folder', download('/web/a.apk', '../a.apk'), null, null],
@@ -119,7 +142,11 @@ describe('opening what passed', () => {
     expect(openServerHtmlLink('http://wx.cwkydemo.cn/news/1.html')).toBe(true)
     await Promise.resolve()
     expect(topPage()?.route.path).toBe('/pages/webView')
-    expect(JSON.parse(topPage()?.query.path ?? '')).toEqual({ title: '', url: 'http://wx.cwkydemo.cn/news/1.html', base: 'base' })
+    expect(JSON.parse(topPage()?.query.path ?? '')).toEqual({
+      title: '',
+      url: 'http://wx.cwkydemo.cn/news/1.html',
+      base: 'base',
+    })
 
     expect(openServerHtmlLink('tel:0755-86000000')).toBe(true)
     expect(handOver).toHaveBeenCalledWith('tel:0755-86000000')
@@ -134,7 +161,9 @@ describe('opening what passed', () => {
     await reLaunch('/pages/index/index')
     expect(openExternalLink('https://oa.example.org/home', '协同OA')).toBe(true)
     await Promise.resolve()
-    expect(topPage()?.query.path).toBe(JSON.stringify({ title: '协同OA', url: 'https://oa.example.org/home', base: 'base' }))
+    expect(topPage()?.query.path).toBe(
+      JSON.stringify({ title: '协同OA', url: 'https://oa.example.org/home', base: 'base' }),
+    )
     expect(openExternalLink('javascript:alert(1)')).toBe(false)
   })
 

@@ -18,9 +18,7 @@ const DOWNLOAD_PAGE = '/pages/staticPage/pageDowFile'
 
 /** What a link from outside opens, once it has passed the checks. */
 export type LinkTarget =
-  | { kind: 'page'; path: string }
-  | { kind: 'browser'; address: string }
-  | { kind: 'handOver'; address: string }
+  { kind: 'page'; path: string } | { kind: 'browser'; address: string } | { kind: 'handOver'; address: string }
 
 function refuse(link: string, reason: string): undefined {
   console.warn(`link refused (${reason}):`, link)

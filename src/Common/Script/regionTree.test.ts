@@ -38,8 +38,11 @@ describe('the region tree', () => {
   })
 })
 
-
-const node = (addrNo: string | number, parentNo: string | number, addrName: string): RegionNode => ({ addrNo, parentNo, addrName })
+const node = (addrNo: string | number, parentNo: string | number, addrName: string): RegionNode => ({
+  addrNo,
+  parentNo,
+  addrName,
+})
 
 describe('the region tree, from a reply in another order', () => {
   it('hangs each region under its parent in reply order, and keeps leaves without childs', () => {
@@ -67,7 +70,13 @@ describe('the region tree, from a reply in another order', () => {
   })
 
   it('survives the trip through storage and finds the path to a code', () => {
-    storeRegionTree(buildRegionTree([node('440000', '100000', '广东省'), node('440300', '440000', '深圳市'), node('440305', '440300', '南山区')]))
+    storeRegionTree(
+      buildRegionTree([
+        node('440000', '100000', '广东省'),
+        node('440300', '440000', '深圳市'),
+        node('440305', '440300', '南山区'),
+      ]),
+    )
     const roots = storedRegionTree()
     expect(regionPath(roots, '440305').map((region) => region.addrName)).toEqual(['广东省', '深圳市', '南山区'])
     expect(regionPath(roots, '999999')).toEqual([])

@@ -46,6 +46,11 @@ export function sanitizeHtml(html: string): string {
 
 /** Plain text shown as HTML: escaped, with its line breaks kept. */
 export function textToHtml(text: string): string {
-  const escaped = text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;')
+  const escaped = text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;')
   return escaped.replace(/\r?\n/g, '<br/>')
 }

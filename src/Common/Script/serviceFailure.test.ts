@@ -3,7 +3,9 @@ import { ServiceFailure, failureText, handledFailure } from './serviceFailure'
 
 describe('a failure the service layer has shown', () => {
   it('ends the caller quietly', async () => {
-    await expect(Promise.reject(new ServiceFailure('refused', '无此患者')).catch(handledFailure)).resolves.toBeUndefined()
+    await expect(
+      Promise.reject(new ServiceFailure('refused', '无此患者')).catch(handledFailure),
+    ).resolves.toBeUndefined()
   })
 
   it.each([

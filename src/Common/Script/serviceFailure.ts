@@ -27,7 +27,8 @@ export class ServiceFailure extends Error {
   }
 }
 
-const kindOf = (failure: unknown): FailureKind | undefined => (failure instanceof ServiceFailure ? failure.kind : undefined)
+const kindOf = (failure: unknown): FailureKind | undefined =>
+  failure instanceof ServiceFailure ? failure.kind : undefined
 
 /** The service refused the request (not a token failure, not a transport problem). */
 export const isRefusal = (failure: unknown): boolean => kindOf(failure) === 'refused'

@@ -8,7 +8,9 @@ import { $validat } from './validat'
 const sentByRegistrationService: readonly SmsPurpose[] = ['Reg', 'ForgotPwd', 'RecordCopy']
 
 export function smsServiceFor(purpose: SmsPurpose): string {
-  return sentByRegistrationService.includes(purpose) ? $constant.Url_User_SendSmsMobileReg : $constant.Url_User_SendSmsMobileCheck
+  return sentByRegistrationService.includes(purpose)
+    ? $constant.Url_User_SendSmsMobileReg
+    : $constant.Url_User_SendSmsMobileCheck
 }
 
 /** Asks the hospital to send a code; the number goes as plain digits. */

@@ -19,7 +19,9 @@ describe('a failed write', () => {
     const showRecords = vi.fn()
     expect(afterFailedWrite(failure, showRecords)).toBe(shown)
     expect(showRecords).toHaveBeenCalledTimes(shown ? 1 : 0)
-    expect(vi.mocked(showToast).mock.calls).toEqual(shown ? [[{ title: UNCONFIRMED_WRITE, icon: 'none', duration: undefined }]] : [])
+    expect(vi.mocked(showToast).mock.calls).toEqual(
+      shown ? [[{ title: UNCONFIRMED_WRITE, icon: 'none', duration: undefined }]] : [],
+    )
   })
 
   it('that timed out opens the records page named, with the longer notice', async () => {

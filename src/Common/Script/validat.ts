@@ -22,7 +22,8 @@ const idCheckDigits = '10X98765432'
 
 function isPastDate(year: number, month: number, day: number): boolean {
   const date = new Date(year, month - 1, day)
-  if (year < 1900 || date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return false
+  if (year < 1900 || date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day)
+    return false
   return date.getTime() <= Date.now()
 }
 

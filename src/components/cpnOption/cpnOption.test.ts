@@ -39,7 +39,10 @@ describe('the option tree control', () => {
   })
 
   it('shows the inputs of a required question whose title holds no Chinese character, and asks for it', async () => {
-    const data = [question('L', { QtpQuestion: 'Email', QtpIfMust: true }), question('S', { QtpQuestion: 'ID', QtpOptionType: 'SELECT', QtpAnswerText: '护照' })]
+    const data = [
+      question('L', { QtpQuestion: 'Email', QtpIfMust: true }),
+      question('S', { QtpQuestion: 'ID', QtpOptionType: 'SELECT', QtpAnswerText: '护照' }),
+    ]
     const control = mount(CpnOption, { props: { data } })
     expect(control.findAll('input')).toHaveLength(1)
     expect(control.find('.cpn-option__select').text()).toBe('护照')
@@ -51,7 +54,15 @@ describe('the option tree control', () => {
 
   it('opens no pop-up for a read-only SELECT question', async () => {
     const entries = [{ id: '01', name: '居民身份证' }]
-    const data = [question('S', { QtpOptionType: 'SELECT', disabled: true, selectList: entries, selectName: 'name', QtpAnswerText: '居民身份证' })]
+    const data = [
+      question('S', {
+        QtpOptionType: 'SELECT',
+        disabled: true,
+        selectList: entries,
+        selectName: 'name',
+        QtpAnswerText: '居民身份证',
+      }),
+    ]
     const control = mount(CpnOption, { props: { data }, attachTo: document.body })
     await control.find('.cpn-option__select').trigger('click')
     await flushPromises()

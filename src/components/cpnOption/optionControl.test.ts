@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { addressAnswer, checkBoxChange, dateTimeAnswer, firstUnanswered, radioChange, regionName, unansweredMessage } from './optionControl'
+import {
+  addressAnswer,
+  checkBoxChange,
+  dateTimeAnswer,
+  firstUnanswered,
+  radioChange,
+  regionName,
+  unansweredMessage,
+} from './optionControl'
 import { asNode, splitSelection, toTree, type QuestionNode, type QuestionRecord } from './questionTree'
 
 function question(id: string, fields: Partial<QuestionRecord> = {}): QuestionRecord {
@@ -20,10 +28,17 @@ function question(id: string, fields: Partial<QuestionRecord> = {}): QuestionRec
   }
 }
 
-const under = (parent: string, option: string, level = 1) => ({ QtpTemplateParentID: `T${parent}`, QtpTemplateParentOption: option, QtpTemplateLevel: level })
+const under = (parent: string, option: string, level = 1) => ({
+  QtpTemplateParentID: `T${parent}`,
+  QtpTemplateParentOption: option,
+  QtpTemplateLevel: level,
+})
 
 /** Q1 (ONE: A, B) -> A: Q2 (ONE) -> A: Q3 (TEXT); B: Q4 (TEXT). Then M (MULTI: A, B) -> B: M2 (LINE). */
-function tree(answers: Record<string, Partial<QuestionRecord>> = {}): { roots: QuestionNode[]; byId: Record<string, QuestionNode> } {
+function tree(answers: Record<string, Partial<QuestionRecord>> = {}): {
+  roots: QuestionNode[]
+  byId: Record<string, QuestionNode>
+} {
   const records = [
     question('Q1', { QtpIfMust: true }),
     question('Q2', { QtpIfMust: true, ...under('Q1', '1') }),
@@ -32,7 +47,8 @@ function tree(answers: Record<string, Partial<QuestionRecord>> = {}): { roots: Q
     question('M', { QtpOptionType: 'MULTI', QtpAnswerSelect: '' }),
     question('M2', { QtpOptionType: 'LINE', QtpIfMust: true, ...under('M', '2') }),
   ].map((record) => asNode({ ...record, ...answers[record.QtpID] }))
-  for (const node of records) node.AnswerSelect = node.QtpOptionType === 'MULTI' ? splitSelection(node.QtpAnswerSelect) : []
+  for (const node of records)
+    node.AnswerSelect = node.QtpOptionType === 'MULTI' ? splitSelection(node.QtpAnswerSelect) : []
   return { roots: toTree(records, 'byNumber'), byId: Object.fromEntries(records.map((node) => [node.QtpID, node])) }
 }
 
@@ -42,9 +58,21 @@ describe('the required-answer check', () => {
     ['option A shows its required follow-up', { Q1: { QtpAnswerSelect: '0' } }, 'Q2'],
     ['and its follow-up in turn', { Q1: { QtpAnswerSelect: '0' }, Q2: { QtpAnswerSelect: '0' } }, 'Q3'],
     ['option B checks only the follow-up under B', { Q1: { QtpAnswerSelect: '1' } }, 'Q4'],
-    ['a chosen tree with its texts answered passes', { Q1: { QtpAnswerSelect: '0' }, Q2: { QtpAnswerSelect: '0' }, Q3: { QtpAnswerText: '有' } }, undefined],
-    ['a ticked box shows its required follow-up', { Q1: { QtpAnswerSelect: '1' }, Q4: { QtpAnswerText: '有' }, M: { QtpAnswerSelect: ',1' } }, 'M2'],
-    ['an unticked box hides it', { Q1: { QtpAnswerSelect: '1' }, Q4: { QtpAnswerText: '有' }, M: { QtpAnswerSelect: '0,' } }, undefined],
+    [
+      'a chosen tree with its texts answered passes',
+      { Q1: { QtpAnswerSelect: '0' }, Q2: { QtpAnswerSelect: '0' }, Q3: { QtpAnswerText: '有' } },
+      undefined,
+    ],
+    [
+      'a ticked box shows its required follow-up',
+      { Q1: { QtpAnswerSelect: '1' }, Q4: { QtpAnswerText: '有' }, M: { QtpAnswerSelect: ',1' } },
+      'M2',
+    ],
+    [
+      'an unticked box hides it',
+      { Q1: { QtpAnswerSelect: '1' }, Q4: { QtpAnswerText: '有' }, M: { QtpAnswerSelect: '0,' } },
+      undefined,
+    ],
   ])('%s', (_case, answers, missing) => {
     expect(firstUnanswered(tree(answers).roots)?.QtpID).toBe(missing)
   })
@@ -68,15 +96,30 @@ describe('the required-answer check', () => {
 })
 
 describe('choosing', () => {
-  it('opens the chosen option\'s follow-ups and clears every other one, all the way down', () => {
-    const { roots, byId } = tree({ Q1: { QtpAnswerSelect: '0' }, Q2: { QtpAnswerSelect: '0' }, Q3: { QtpAnswerText: '有' }, Q4: { QtpAnswerText: '旧' } })
+  it("opens the chosen option's follow-ups and clears every other one, all the way down", () => {
+    const { roots, byId } = tree({
+      Q1: { QtpAnswerSelect: '0' },
+      Q2: { QtpAnswerSelect: '0' },
+      Q3: { QtpAnswerText: '有' },
+      Q4: { QtpAnswerText: '旧' },
+    })
     radioChange(roots[0], 1)
     expect(byId.Q4.disabled).toBe(false)
     expect(byId.Q4.QtpAnswerText).toBe('旧')
-    expect([byId.Q2.disabled, byId.Q2.QtpAnswerSelect, byId.Q3.disabled, byId.Q3.QtpAnswerText]).toEqual([true, '-1', true, ''])
+    expect([byId.Q2.disabled, byId.Q2.QtpAnswerSelect, byId.Q3.disabled, byId.Q3.QtpAnswerText]).toEqual([
+      true,
+      '-1',
+      true,
+      '',
+    ])
     // Choosing A again does not bring the answers back.
     radioChange(roots[0], 0)
-    expect([byId.Q2.disabled, byId.Q2.QtpAnswerSelect, byId.Q3.QtpAnswerText, byId.Q4.QtpAnswerText]).toEqual([false, '-1', '', ''])
+    expect([byId.Q2.disabled, byId.Q2.QtpAnswerSelect, byId.Q3.QtpAnswerText, byId.Q4.QtpAnswerText]).toEqual([
+      false,
+      '-1',
+      '',
+      '',
+    ])
   })
 
   it('keeps the positional selection of the ticks and clears the follow-ups of an unticked box', () => {
@@ -100,7 +143,10 @@ describe('region and date-time answers', () => {
     ['no region picked', false, [], '澄湾省'],
     ['a disabled question, its stored answer', true, region, '北京市朝阳区某街1号'],
   ])('shows %s', (_case, disabled, picked, shown) => {
-    const node = { ...asNode(question('A', { QtpOptionType: 'ADDRESS', QtpAnswerText: '北京市朝阳区某街1号' })), disabled }
+    const node = {
+      ...asNode(question('A', { QtpOptionType: 'ADDRESS', QtpAnswerText: '北京市朝阳区某街1号' })),
+      disabled,
+    }
     expect(regionName(node, picked)).toBe(shown)
   })
 

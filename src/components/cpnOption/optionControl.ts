@@ -74,7 +74,11 @@ function firstInFollowUps(parent: QuestionNode): QuestionNode | undefined {
   for (const option of parent.children ?? []) {
     for (const followUp of option.children ?? []) {
       // Below questions that are no choice the follow-ups are not checked, only walked through.
-      const found = !choice ? firstInFollowUps(followUp) : isChosen(parent, followUp) ? firstUnanswered([followUp]) : undefined
+      const found = !choice
+        ? firstInFollowUps(followUp)
+        : isChosen(parent, followUp)
+          ? firstUnanswered([followUp])
+          : undefined
       if (found) return found
     }
   }

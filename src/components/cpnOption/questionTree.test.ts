@@ -1,6 +1,17 @@
 import { describe, expect, it, vi } from 'vitest'
 import { settings } from '@/Common/Api/config'
-import { applySwap, asNode, multiSelection, optionTexts, sentSelection, splitSelection, toLine, toTree, type QuestionNode, type QuestionRecord } from './questionTree'
+import {
+  applySwap,
+  asNode,
+  multiSelection,
+  optionTexts,
+  sentSelection,
+  splitSelection,
+  toLine,
+  toTree,
+  type QuestionNode,
+  type QuestionRecord,
+} from './questionTree'
 
 function record(fields: Partial<QuestionRecord> & { QtpID: string }): QuestionRecord {
   return {
@@ -22,7 +33,9 @@ const followUp = (id: string, parent: string, option: string, level = 1) =>
 
 const nodes = (...records: QuestionRecord[]) => records.map((one) => asNode(one))
 const shape = (roots: QuestionNode[]): unknown =>
-  roots.map((root) => ({ [root.QtpID]: root.children.map((option) => (option.children ? shape(option.children) : [])) }))
+  roots.map((root) => ({
+    [root.QtpID]: root.children.map((option) => (option.children ? shape(option.children) : [])),
+  }))
 
 describe('answer encoding', () => {
   it('keeps only non-empty options, so a gap moves the later options up', () => {
@@ -54,7 +67,13 @@ describe('answer encoding', () => {
     ['', '', undefined],
   ])('shows the exchanged question stored with "%s" as "%s" and sends it back as %s', (stored, shown, sent) => {
     const question = applySwap(
-      record({ QtpID: 'q', QtpOption1: '否', QtpOption2: '是', QtpAnswerSelect: stored, QtpTemplateOptionID: settings.YesNoSwapOptionID }),
+      record({
+        QtpID: 'q',
+        QtpOption1: '否',
+        QtpOption2: '是',
+        QtpAnswerSelect: stored,
+        QtpTemplateOptionID: settings.YesNoSwapOptionID,
+      }),
     )
     expect([question.QtpOption1, question.QtpOption2, question.QtpAnswerSelect]).toEqual(['是', '否', shown])
     expect(sentSelection(question)).toBe(sent)
@@ -71,7 +90,11 @@ describe('toTree', () => {
     [
       'by option number: the follow-up numbered "2" belongs to the second kept option',
       'byNumber' as const,
-      [record({ QtpID: 'Q1', QtpOption1: 'A', QtpOption2: '', QtpOption3: 'B' }), followUp('Q2', 'Q1', '2'), followUp('Q3', 'Q1', '3')],
+      [
+        record({ QtpID: 'Q1', QtpOption1: 'A', QtpOption2: '', QtpOption3: 'B' }),
+        followUp('Q2', 'Q1', '2'),
+        followUp('Q3', 'Q1', '3'),
+      ],
       [{ Q1: [[], [{ Q2: [] }]] }],
     ],
     [
@@ -89,13 +112,22 @@ describe('toTree', () => {
     [
       'a follow-up under two parents of one template id hangs under the first only',
       'byNumber' as const,
-      [record({ QtpID: 'Q1', QtpOption1: 'A' }), record({ QtpID: 'Q2', QtpOption1: 'A', QtpTemplateOptionID: 'TQ1' }), followUp('Q3', 'Q1', '1')],
+      [
+        record({ QtpID: 'Q1', QtpOption1: 'A' }),
+        record({ QtpID: 'Q2', QtpOption1: 'A', QtpTemplateOptionID: 'TQ1' }),
+        followUp('Q3', 'Q1', '1'),
+      ],
       [{ Q1: [[{ Q3: [] }]] }, { Q2: [[]] }],
     ],
     [
       'by option text: "是" takes "1" and "否" takes "2" wherever they stand; other texts take none',
       'byText' as const,
-      [record({ QtpID: 'Q1', QtpOption1: '否', QtpOption2: '是', QtpOption3: '其他' }), followUp('Y', 'Q1', '1'), followUp('N', 'Q1', '2'), followUp('X', 'Q1', '3')],
+      [
+        record({ QtpID: 'Q1', QtpOption1: '否', QtpOption2: '是', QtpOption3: '其他' }),
+        followUp('Y', 'Q1', '1'),
+        followUp('N', 'Q1', '2'),
+        followUp('X', 'Q1', '3'),
+      ],
       [{ Q1: [[{ N: [] }], [{ Y: [] }], []] }],
     ],
     [
@@ -110,7 +142,13 @@ describe('toTree', () => {
 
   it('cuts a template loop A→B→A with a warning instead of walking it forever', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
-    const a = record({ QtpID: 'A', QtpOption1: 'x', QtpTemplateParentID: 'TB', QtpTemplateParentOption: '1', QtpTemplateLevel: 0 })
+    const a = record({
+      QtpID: 'A',
+      QtpOption1: 'x',
+      QtpTemplateParentID: 'TB',
+      QtpTemplateParentOption: '1',
+      QtpTemplateLevel: 0,
+    })
     const b = followUp('B', 'A', '1')
     b.QtpOption1 = 'y'
     const roots = toTree(nodes(a, b), 'byNumberAnyLevel')
@@ -120,7 +158,7 @@ describe('toTree', () => {
     warn.mockRestore()
   })
 
-  it('hangs the same records, so answers written in the tree are the records\' answers', () => {
+  it("hangs the same records, so answers written in the tree are the records' answers", () => {
     const list = nodes(record({ QtpID: 'Q1', QtpOption1: 'A' }), followUp('Q2', 'Q1', '1'))
     const [root] = toTree(list, 'byNumber')
     expect(root.children[0].children![0]).toBe(list[1])
@@ -142,8 +180,23 @@ describe('toLine', () => {
 
   it('sends the exchanged question in template order, without a selection when unanswered, and adds titles on request', () => {
     const swapped = (stored: string) =>
-      toTree(nodes(applySwap(record({ QtpID: 'S', QtpOption1: '否', QtpOption2: '是', QtpAnswerSelect: stored, QtpTemplateOptionID: settings.YesNoSwapOptionID }))), 'byText')
+      toTree(
+        nodes(
+          applySwap(
+            record({
+              QtpID: 'S',
+              QtpOption1: '否',
+              QtpOption2: '是',
+              QtpAnswerSelect: stored,
+              QtpTemplateOptionID: settings.YesNoSwapOptionID,
+            }),
+          ),
+        ),
+        'byText',
+      )
     expect(toLine(swapped('1'))[0].AnswerSelect).toBe(1)
-    expect(JSON.parse(JSON.stringify(toLine(swapped(''), true)))).toEqual([{ AnswerText: '', OptionID: 'S', QtpQuestion: 'S' }])
+    expect(JSON.parse(JSON.stringify(toLine(swapped(''), true)))).toEqual([
+      { AnswerText: '', OptionID: 'S', QtpQuestion: 'S' },
+    ])
   })
 })

@@ -88,7 +88,15 @@ export interface CompanionAnswerSet {
   QaAnserList: AnswerItem[]
 }
 
-const FIXED_OPTION_FIELDS = ['QtpOption1', 'QtpOption2', 'QtpOption3', 'QtpOption4', 'QtpOption5', 'QtpOption6', 'QtpOption7'] as const
+const FIXED_OPTION_FIELDS = [
+  'QtpOption1',
+  'QtpOption2',
+  'QtpOption3',
+  'QtpOption4',
+  'QtpOption5',
+  'QtpOption6',
+  'QtpOption7',
+] as const
 
 /** The question's options: its non-empty option texts in record order. */
 export function optionTexts(record: QuestionRecord, anyOptionField = false): string[] {
@@ -203,7 +211,11 @@ export function toLine(nodes: readonly QuestionNode[], withQuestion = false): An
   const answers: AnswerItem[] = []
   const visit = (node: QuestionNode) => {
     if (node.QtpID) {
-      const answer: AnswerItem = { AnswerSelect: sentSelection(node), AnswerText: node.QtpAnswerText, OptionID: node.QtpID }
+      const answer: AnswerItem = {
+        AnswerSelect: sentSelection(node),
+        AnswerText: node.QtpAnswerText,
+        OptionID: node.QtpID,
+      }
       if (withQuestion) answer.QtpQuestion = node.QtpQuestion
       answers.push(answer)
     }

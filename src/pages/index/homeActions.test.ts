@@ -15,8 +15,16 @@ const top = () => currentPages().at(-1)
 describe('the office-automation link', () => {
   it.each([
     ['a message alone', { msg: '暂未开通', path: '' }, '/pages/index/index'],
-    ['a message and an in-app route', { msg: '请先认证', path: '/pages/pageWorker/regDoc' }, '/pages/pageWorker/regDoc'],
-    ['a message and a path that is no route', { msg: '请先认证', path: '/pages/pageWorker/admin' }, '/pages/index/index'],
+    [
+      'a message and an in-app route',
+      { msg: '请先认证', path: '/pages/pageWorker/regDoc' },
+      '/pages/pageWorker/regDoc',
+    ],
+    [
+      'a message and a path that is no route',
+      { msg: '请先认证', path: '/pages/pageWorker/admin' },
+      '/pages/index/index',
+    ],
     ['a javascript: address', { msg: '', url: 'javascript:alert(1)' }, '/pages/index/index'],
     ['a web address', { msg: '', url: 'https://oa.example.cn/home?u=1' }, '/pages/webView'],
   ])('opens the right page for %s', async (_name, reply, route) => {
@@ -27,7 +35,10 @@ describe('the office-automation link', () => {
     await ToOA()
     expect(top()?.route.path).toBe(route)
     if (route === '/pages/webView') {
-      expect(JSON.parse(top()?.query.path ?? '')).toMatchObject({ title: '协同OA', url: 'https://oa.example.cn/home?u=1' })
+      expect(JSON.parse(top()?.query.path ?? '')).toMatchObject({
+        title: '协同OA',
+        url: 'https://oa.example.cn/home?u=1',
+      })
     }
   })
 

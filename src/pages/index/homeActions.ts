@@ -62,7 +62,11 @@ export function toFunPage(tile: HomeTile): void {
   if (tile.empty) return
   if (tile.funName === OFFICE_AUTOMATION_TILE) return void ToOA()
   if (tile.funName === HOSPITAL_INFO_TILE) {
-    return openWebView({ title: '医院概况', url: `${webClientLinkPrefix(devices.webView.baseAddress())}/pages/staticPage/hospitalInfo`, base: 'base' })
+    return openWebView({
+      title: '医院概况',
+      url: `${webClientLinkPrefix(devices.webView.baseAddress())}/pages/staticPage/hospitalInfo`,
+      base: 'base',
+    })
   }
   if (tile.url.slice(0, 7) === '/pages/') return void quietly(navigateTo(tile.url))
   if (tile.url.startsWith('http://') || tile.url.startsWith('https://')) {

@@ -13,20 +13,28 @@ const everyone = {
 const staff = { ...everyone, 管理: ['协同办公', '诊疗管理', '医院管理', ''] }
 
 const shown = (user: Partial<UserRecord> | undefined) =>
-  Object.fromEntries(homeGroups(user, 'http://app.local/traffic.html').map((group) => [group.name, group.tiles.map((tile) => tile.funName)]))
+  Object.fromEntries(
+    homeGroups(user, 'http://app.local/traffic.html').map((group) => [
+      group.name,
+      group.tiles.map((tile) => tile.funName),
+    ]),
+  )
 
 describe('the home tiles a user sees', () => {
   it.each([
     ['a patient', '13800138000', everyone],
     ['a staff member', '13900139000', staff],
-  ])('shows %s the groups of the user that checkUser returns, and stores that user', async (_name, loginName, groups) => {
-    const hospital = useDemoHospital()
-    signIn(hospital, loginName)
-    storage.set('user', { stale: true })
-    const user = await getUserSingle()
-    expect(storage.get('user')).toEqual(user)
-    expect(shown(user)).toEqual(groups)
-  })
+  ])(
+    'shows %s the groups of the user that checkUser returns, and stores that user',
+    async (_name, loginName, groups) => {
+      const hospital = useDemoHospital()
+      signIn(hospital, loginName)
+      storage.set('user', { stale: true })
+      const user = await getUserSingle()
+      expect(storage.get('user')).toEqual(user)
+      expect(shown(user)).toEqual(groups)
+    },
+  )
 
   it.each([
     ['a guest', {}, everyone],

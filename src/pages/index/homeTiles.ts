@@ -20,7 +20,12 @@ export interface TileGroup {
   tiles: HomeTile[]
 }
 
-const tile = (funName: string, url: string, icon: string, wholeRow = false): HomeTile => ({ funName, url, icon, wholeRow })
+const tile = (funName: string, url: string, icon: string, wholeRow = false): HomeTile => ({
+  funName,
+  url,
+  icon,
+  wholeRow,
+})
 
 export const HOSPITAL_INFO_TILE = '医院介绍'
 export const OFFICE_AUTOMATION_TILE = '协同办公'
@@ -64,7 +69,11 @@ export const isStaff = (user: Partial<UserRecord> | undefined): boolean => isCer
 export function homeGroups(user: Partial<UserRecord> | undefined, buildingTrafficUrl: string): TileGroup[] {
   const groups: TileGroup[] = [
     { name: '门诊', color: '#83cdf8', tiles: [...mzList] },
-    { name: '住院', color: '#63b103', tiles: [...zyList, tile('诊疗服务', '/pages/pageEleCard/EleCard', 'service-o', true)] },
+    {
+      name: '住院',
+      color: '#63b103',
+      tiles: [...zyList, tile('诊疗服务', '/pages/pageEleCard/EleCard', 'service-o', true)],
+    },
     {
       name: '综合',
       color: '#b32ab8',
@@ -79,7 +88,11 @@ export function homeGroups(user: Partial<UserRecord> | undefined, buildingTraffi
     groups.push({
       name: '管理',
       color: '#dc351f',
-      tiles: [tile(OFFICE_AUTOMATION_TILE, '', 'cluster-o'), ...workerList, { funName: '', url: '', icon: '', empty: true }],
+      tiles: [
+        tile(OFFICE_AUTOMATION_TILE, '', 'cluster-o'),
+        ...workerList,
+        { funName: '', url: '', icon: '', empty: true },
+      ],
     })
   }
   return groups

@@ -4,16 +4,29 @@ import type { ChatRecord } from '@/Common/Script/HelpWebSocket'
 import Emotion from './Emotion.vue'
 import { getContent, historyPage, messageParts, operatorListReaction, receivedItem, type ChatItem } from './chat'
 
-const record = (fields: Partial<ChatRecord>): ChatRecord =>
-  ({ Cmd: '', FromUserID: '', FromUserName: '', ToUserID: '', ToUserName: '', ContentText: '', Parameters: {}, DtSend: '', ...fields })
+const record = (fields: Partial<ChatRecord>): ChatRecord => ({
+  Cmd: '',
+  FromUserID: '',
+  FromUserName: '',
+  ToUserID: '',
+  ToUserName: '',
+  ContentText: '',
+  Parameters: {},
+  DtSend: '',
+  ...fields,
+})
 
 describe('message text', () => {
   it.each([
     ['an emoji between two words', '早上好<img src="/gateway/static/emoji/5.gif">谢谢', '早上好[em_5_]谢谢'],
-    ['the web client\'s emoji path', '<img src="../../static/emoji/97.gif"/>', '[em_97_]'],
+    ["the web client's emoji path", '<img src="../../static/emoji/97.gif"/>', '[em_97_]'],
     ['line breaks and other tags', '<div>第一行</div><div>第二<b>行</b><br></div>', '第一行第二行'],
     ['the first event attribute in the text', '看 onclick="x" 这里', '看 这里'],
-    ['characters the editor wrote as entities', '血压x&lt;y 140 和 a&lt;b&gt;c &amp;&nbsp;结束', '血压x<y 140 和 a<b>c & 结束'],
+    [
+      'characters the editor wrote as entities',
+      '血压x&lt;y 140 和 a&lt;b&gt;c &amp;&nbsp;结束',
+      '血压x<y 140 和 a<b>c & 结束',
+    ],
   ])('takes %s from the editor', (_case, html, text) => {
     expect(getContent(html)).toBe(text)
   })
@@ -22,8 +35,16 @@ describe('message text', () => {
     ['emoji between words', '早上好[em_5_]谢谢', [{ text: '早上好' }, { emoji: 5 }, { text: '谢谢' }]],
     ['the first and the last emoji', '[em_1_][em_97_]', [{ emoji: 1 }, { emoji: 97 }]],
     ['tokens that name no emoji', '[em_0_][em_98_][em_05_]', [{ text: '[em_0_][em_98_][em_05_]' }]],
-    ['markup and entities, as text', '血压x<y 140 和 a<b>c 结束 &amp; <a href="x">点我</a>', [{ text: '血压x<y 140 和 a<b>c 结束 &amp; <a href="x">点我</a>' }]],
-    ['a picture tag', '<img src=x onerror=alert(1)>[em_14_]', [{ text: '<img src=x onerror=alert(1)>' }, { emoji: 14 }]],
+    [
+      'markup and entities, as text',
+      '血压x<y 140 和 a<b>c 结束 &amp; <a href="x">点我</a>',
+      [{ text: '血压x<y 140 和 a<b>c 结束 &amp; <a href="x">点我</a>' }],
+    ],
+    [
+      'a picture tag',
+      '<img src=x onerror=alert(1)>[em_14_]',
+      [{ text: '<img src=x onerror=alert(1)>' }, { emoji: 14 }],
+    ],
   ])('shows %s', (_case, content, parts) => {
     expect(messageParts(content)).toEqual(parts)
   })
@@ -32,9 +53,17 @@ describe('message text', () => {
 describe('the operator list answers the server', () => {
   const operators = [{ UserID: 'D9001', UserName: '王医生', name: '王' }]
   it.each([
-    ['a request to log in, which the connection answers', record({ Cmd: 'Notice', ContentText: '请先登录' }), undefined],
+    [
+      'a request to log in, which the connection answers',
+      record({ Cmd: 'Notice', ContentText: '请先登录' }),
+      undefined,
+    ],
     ['an accepted login', record({ Cmd: 'Notice', ContentText: '登录成功' }), { kind: 'query' }],
-    ['the operators online', record({ Cmd: 'SayTo', ContentText: JSON.stringify(operators) }), { kind: 'operators', operators }],
+    [
+      'the operators online',
+      record({ Cmd: 'SayTo', ContentText: JSON.stringify(operators) }),
+      { kind: 'operators', operators },
+    ],
     ['a chat message', record({ Cmd: 'SayTo', ContentText: '您好' }), undefined],
     ['a broken list', record({ Cmd: 'SayTo', ContentText: '[{oops' }), undefined],
     ['another notice', record({ Cmd: 'Notice', ContentText: '登录失败' }), undefined],
@@ -45,7 +74,11 @@ describe('the operator list answers the server', () => {
 
 describe('the chat page', () => {
   it('shows messages of its partner only', () => {
-    expect(receivedItem(record({ Cmd: 'SayTo', FromUserID: 'D9001', ContentText: '您好' }), 'D9001', 42)).toEqual({ id: 42, content: '您好', type: 0 })
+    expect(receivedItem(record({ Cmd: 'SayTo', FromUserID: 'D9001', ContentText: '您好' }), 'D9001', 42)).toEqual({
+      id: 42,
+      content: '您好',
+      type: 0,
+    })
     expect(receivedItem(record({ Cmd: 'SayTo', FromUserID: 'D9002', ContentText: '您好' }), 'D9001')).toBeUndefined()
     expect(receivedItem(record({ Cmd: 'Notice', FromUserID: 'D9001' }), 'D9001')).toBeUndefined()
   })

@@ -37,7 +37,8 @@ const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"'
 function decodeEntities(text: string): string {
   return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (entity, name: string) => {
     if (name[0] === '#') {
-      const code = name[1] === 'x' || name[1] === 'X' ? Number.parseInt(name.slice(2), 16) : Number.parseInt(name.slice(1), 10)
+      const code =
+        name[1] === 'x' || name[1] === 'X' ? Number.parseInt(name.slice(2), 16) : Number.parseInt(name.slice(1), 10)
       return Number.isFinite(code) && code <= 0x10ffff ? String.fromCodePoint(code) : entity
     }
     return ENTITIES[name.toLowerCase()] ?? entity
@@ -78,10 +79,7 @@ export function messageParts(content: string): MessagePart[] {
   return parts
 }
 
-export type OperatorListReaction =
-  | { kind: 'query' }
-  | { kind: 'operators'; operators: OnlineOperator[] }
-  | undefined
+export type OperatorListReaction = { kind: 'query' } | { kind: 'operators'; operators: OnlineOperator[] } | undefined
 
 /** What the operator list does with a record from the server; the login is the connection's. */
 export function operatorListReaction(record: ChatRecord): OperatorListReaction {
@@ -107,7 +105,11 @@ export function receivedItem(record: ChatRecord, partnerId: string, now = Date.n
 export function parseOperator(text: string | undefined): OnlineOperator {
   try {
     const value = JSON.parse(text ?? '') as Partial<OnlineOperator> | null
-    return { UserID: String(value?.UserID ?? ''), UserName: String(value?.UserName ?? ''), name: String(value?.name ?? '') }
+    return {
+      UserID: String(value?.UserID ?? ''),
+      UserName: String(value?.UserName ?? ''),
+      name: String(value?.name ?? ''),
+    }
   } catch {
     return { UserID: '', UserName: '', name: '' }
   }

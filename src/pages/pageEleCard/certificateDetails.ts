@@ -32,7 +32,12 @@ export const admissionNoticeDetails: DetailsKind = {
   sections: [
     {
       heading: '病人信息',
-      lines: [line('病人姓名：', 'patName'), line('证件类型：', 'patIdTypeName'), line('证件号码：', 'idCard1'), line('卡　　号：', 'patSscardId')],
+      lines: [
+        line('病人姓名：', 'patName'),
+        line('证件类型：', 'patIdTypeName'),
+        line('证件号码：', 'idCard1'),
+        line('卡　　号：', 'patSscardId'),
+      ],
     },
     {
       heading: '入院信息',
@@ -61,7 +66,10 @@ export const admissionNoticeDetails: DetailsKind = {
 export const inpatientCertificateDetails: DetailsKind = {
   patientCard: true,
   sections: [
-    { heading: '病人信息', lines: [line('病人姓名：', 'patName'), line('证件类型：', 'patIdTypeName'), line('证件号码：', 'idCard1')] },
+    {
+      heading: '病人信息',
+      lines: [line('病人姓名：', 'patName'), line('证件类型：', 'patIdTypeName'), line('证件号码：', 'idCard1')],
+    },
     {
       heading: '入院信息',
       lines: [

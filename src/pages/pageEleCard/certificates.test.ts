@@ -4,7 +4,13 @@ import type { BrightnessAdapter } from '@/platform/device/brightness'
 import { signIn, useDemoHospital } from '../../../tests/unit/demoHospital'
 import { logRequests, type LoggedRequest } from '../../../tests/unit/requestLog'
 import { admissionNoticeDetails, detailValue, readCertificate } from './certificateDetails'
-import { admissionNotice, createCardBrightness, escortCertificate, fetchCertificate, inpatientCertificate } from './certificates'
+import {
+  admissionNotice,
+  createCardBrightness,
+  escortCertificate,
+  fetchCertificate,
+  inpatientCertificate,
+} from './certificates'
 
 function screen(level: number | Error): BrightnessAdapter & { level: number | Error } {
   const adapter = {
@@ -63,8 +69,14 @@ describe('the certificate fetch', () => {
   })
 
   it("answers the service's message when the patient has no such certificate", async () => {
-    expect(await fetchCertificate(inpatientCertificate, { patientId: 'P3001' })).toEqual({ kind: 'nocontent', msg: '未查询到在院信息' })
-    expect(log.map((entry) => entry.url)).toEqual([$constant.Url_user_getPatientSingele, $constant.Url_ServiceEleCard_GetZyPatInfo])
+    expect(await fetchCertificate(inpatientCertificate, { patientId: 'P3001' })).toEqual({
+      kind: 'nocontent',
+      msg: '未查询到在院信息',
+    })
+    expect(log.map((entry) => entry.url)).toEqual([
+      $constant.Url_user_getPatientSingele,
+      $constant.Url_ServiceEleCard_GetZyPatInfo,
+    ])
   })
 
   it("asks the escort certificate with the account holder's identity and empty patient fields, and adds the escort's lines", async () => {
@@ -81,7 +93,13 @@ describe('the certificate fetch', () => {
       openID: '',
     })
     if (outcome?.kind !== 'content') throw new Error('expected a certificate')
-    expect(outcome.record).toMatchObject({ patName: '王芳', myIDTypeName: '居民身份证', myIDNum: '4403********21', myName: '林晓', myPhone: '13900139000' })
+    expect(outcome.record).toMatchObject({
+      patName: '王芳',
+      myIDTypeName: '居民身份证',
+      myIDNum: '4403********21',
+      myName: '林晓',
+      myPhone: '13900139000',
+    })
     expect(outcome.val).toBe('PHZ20261220007B')
     expect(await outcome.typeName).toBe('居民身份证')
   })

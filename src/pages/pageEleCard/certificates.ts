@@ -159,7 +159,10 @@ type CertificateReply = { single?: CertificateRecord; msg?: string }
  * `getPatientSingele`: asks the card's certificate. Resolves undefined when the patient
  * lookup found nobody (the page stays as it was); rejects after a failed call.
  */
-export async function fetchCertificate(kind: CertificateKind, input: CertificateInput): Promise<FetchOutcome | undefined> {
+export async function fetchCertificate(
+  kind: CertificateKind,
+  input: CertificateInput,
+): Promise<FetchOutcome | undefined> {
   let reply: CertificateReply
   let typeName: Promise<string> | undefined
   let escortFields: CertificateRecord | undefined
@@ -175,7 +178,9 @@ export async function fetchCertificate(kind: CertificateKind, input: Certificate
       myPhone: textOf(escort.myPhone),
     }
   } else {
-    const { single } = await $serviceapi.Post<{ single?: PatientRecord }>($constant.Url_user_getPatientSingele, { id: input.patientId })
+    const { single } = await $serviceapi.Post<{ single?: PatientRecord }>($constant.Url_user_getPatientSingele, {
+      id: input.patientId,
+    })
     if ($validat.IsNullOrEmpty(single) || !single) return undefined
     reply = await $serviceapi.Post<CertificateReply>($constant[kind.service], {
       type: single.type,
@@ -198,13 +203,23 @@ export async function fetchCertificate(kind: CertificateKind, input: Certificate
 }
 
 /** A card line's value: the record's field, or the card's own masked number and type name. */
-export function lineValue(line: CardLine, record: CertificateRecord, extra: { idCard1: string; patIdTypeName: string }): string {
-  const value = line.field === 'idCard1' ? extra.idCard1 : line.field === 'patIdTypeName' ? extra.patIdTypeName : textOf(record[line.field])
+export function lineValue(
+  line: CardLine,
+  record: CertificateRecord,
+  extra: { idCard1: string; patIdTypeName: string },
+): string {
+  const value =
+    line.field === 'idCard1'
+      ? extra.idCard1
+      : line.field === 'patIdTypeName'
+        ? extra.patIdTypeName
+        : textOf(record[line.field])
   return value + (line.suffix ?? '')
 }
 
 /** The details page, handed the record (which carries the patient's document number) in memory. */
-export const detailsUrl = (kind: CertificateKind, record: CertificateRecord) => `${kind.detailsPage}?infolist=${handOver(record)}`
+export const detailsUrl = (kind: CertificateKind, record: CertificateRecord) =>
+  `${kind.detailsPage}?infolist=${handOver(record)}`
 
 /**
  * Full screen brightness while a card is open. A level below full found at entry is saved

@@ -46,7 +46,10 @@ describe('the conduct survey start', () => {
   it("starts the survey of the patient's first stay and opens its questionnaire", async () => {
     const url = await startConductSurvey('P3002', '陈小雨', 'U1001')
     expect(url).toMatch(/^\/pages\/pageMessage\/QsOption\?qaid=UQ\d+$/)
-    expect(log[1]).toEqual({ url: $constant.Url_ServiceUser_AddtQA, data: { zhlsh: 'ZY20261218001', userID: 'U1001', patientid: 'P3002', name: '陈小雨' } })
+    expect(log[1]).toEqual({
+      url: $constant.Url_ServiceUser_AddtQA,
+      data: { zhlsh: 'ZY20261218001', userID: 'U1001', patientid: 'P3002', name: '陈小雨' },
+    })
     expect(await startConductSurvey('P3002', '陈小雨', 'U1001')).toBe(url)
   })
 
@@ -57,13 +60,27 @@ describe('the conduct survey start', () => {
 })
 
 describe('addresses that hand identity records on', () => {
-  const holder = { id: 'U1002', name: '林晓', loginName: '13900139000', sfzh: '440305199009030021', isDoc: '1', myName: '林晓', myPhone: '13900139000', myIDType: '01', myIDNum: '440305199009030021' }
+  const holder = {
+    id: 'U1002',
+    name: '林晓',
+    loginName: '13900139000',
+    sfzh: '440305199009030021',
+    isDoc: '1',
+    myName: '林晓',
+    myPhone: '13900139000',
+    myIDType: '01',
+    myIDNum: '440305199009030021',
+  }
   const record = { patName: '陈小雨', patIdCardId: '440305201503080040', patIdTypeCode: '01' }
   it.each<[string, string, object]>([
     ['the escort certificate', escortUrl(holder as never), holder],
     ['the admission notice details', detailsUrl(admissionNotice, record), record],
     ['the in-hospital certificate details', detailsUrl(inpatientCertificate, record), record],
-    ['the escort certificate details', detailsUrl(escortCertificate, { ...record, myIDNum: '4403********21' }), { ...record, myIDNum: '4403********21' }],
+    [
+      'the escort certificate details',
+      detailsUrl(escortCertificate, { ...record, myIDNum: '4403********21' }),
+      { ...record, myIDNum: '4403********21' },
+    ],
   ])('%s carries no document number, and its page gets the record', (_name, address, handed) => {
     expect(address).not.toMatch(/440305\d{8}/)
     const { query } = resolvePageUrl(address)

@@ -13,7 +13,9 @@ export interface FunTile {
   icon: string
 }
 
-export const dzmList: readonly FunTile[] = [{ funName: '普通门诊挂号', url: '/pages/pageMzClin/MzClindeptComm', icon: 'todo-list-o' }]
+export const dzmList: readonly FunTile[] = [
+  { funName: '普通门诊挂号', url: '/pages/pageMzClin/MzClindeptComm', icon: 'todo-list-o' },
+]
 
 export const WRISTBAND_SCAN_PAGE = '/pages/pageUser/pageScan'
 export const RECORD_COPY_PAGE = '/pages/pageRecordCopy/pageNewmedical'
@@ -28,15 +30,19 @@ export interface HubSwitches {
 /** The tiles of "住院自助服务" the switches show; an empty list hides the section, heading included. */
 export function selfServiceTiles(switches: HubSwitches | undefined): FunTile[] {
   const tiles: FunTile[] = []
-  if (switches?.ifSHOWWristbandScan === true) tiles.push({ funName: '腕带扫描充值', url: WRISTBAND_SCAN_PAGE, icon: 'scan' })
-  if (switches?.IfSHOWRecordCopy === true) tiles.push({ funName: '病 案 复 印 预 约', url: RECORD_COPY_PAGE, icon: 'printer' })
+  if (switches?.ifSHOWWristbandScan === true)
+    tiles.push({ funName: '腕带扫描充值', url: WRISTBAND_SCAN_PAGE, icon: 'scan' })
+  if (switches?.IfSHOWRecordCopy === true)
+    tiles.push({ funName: '病 案 复 印 预 约', url: RECORD_COPY_PAGE, icon: 'printer' })
   return tiles
 }
 
-export const epidemiologyUrl = (patientid: string) => `/pages/pageMessage/QSEpidemiologyList?patientid=${encodeURIComponent(patientid)}`
+export const epidemiologyUrl = (patientid: string) =>
+  `/pages/pageMessage/QSEpidemiologyList?patientid=${encodeURIComponent(patientid)}`
 
 /** `proofchoice`: a certificate page of the current patient. */
-export const proofUrl = (page: 'ZyAdmPlan' | 'ZyPatInfo', patientid: string) => `/pages/pageEleCard/${page}?ID=${encodeURIComponent(patientid)}`
+export const proofUrl = (page: 'ZyAdmPlan' | 'ZyPatInfo', patientid: string) =>
+  `/pages/pageEleCard/${page}?ID=${encodeURIComponent(patientid)}`
 
 /** The escort certificate belongs to a real-name certified account holder: all four fields filled. */
 export function isRealNameCertified(user: Partial<UserRecord> | undefined): boolean {
@@ -57,6 +63,11 @@ export async function startConductSurvey(patientid: string, name: string, userID
   )
   const stay = list?.[0]
   if (!stay) return undefined
-  const survey = await $serviceapi.Post<{ UqeID: string | number }>($constant.Url_ServiceUser_AddtQA, { zhlsh: stay.zhlsh, userID, patientid, name })
+  const survey = await $serviceapi.Post<{ UqeID: string | number }>($constant.Url_ServiceUser_AddtQA, {
+    zhlsh: stay.zhlsh,
+    userID,
+    patientid,
+    name,
+  })
   return `/pages/pageMessage/QsOption?qaid=${encodeURIComponent(String(survey.UqeID ?? ''))}`
 }

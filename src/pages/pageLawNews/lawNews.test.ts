@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { addPage, attachmentFileName, backupPicture, entryPath, lawNewsHtml, loadTabs, pictureOf, type DayGroup, type LawNewsEntry } from './lawNews'
+import {
+  addPage,
+  attachmentFileName,
+  backupPicture,
+  entryPath,
+  lawNewsHtml,
+  loadTabs,
+  pictureOf,
+  type DayGroup,
+  type LawNewsEntry,
+} from './lawNews'
 import { useDemoHospital } from '../../../tests/unit/demoHospital'
 
 const entry = (id: string, time: string, extra: Partial<LawNewsEntry> = {}): LawNewsEntry => ({
@@ -21,10 +31,17 @@ describe('grouping integrity news by day', () => {
       entry('d', '2026-06-04 17:00'),
       entry('e', '2026-06-04 09:00'),
     ])
-    expect(shape(groups)).toEqual([['2026-06-05', ['b', 'a', 'c']], ['2026-06-04', ['d', 'e']]])
+    expect(shape(groups)).toEqual([
+      ['2026-06-05', ['b', 'a', 'c']],
+      ['2026-06-04', ['d', 'e']],
+    ])
 
     addPage(groups, [entry('f', '2026-06-04 08:00'), entry('g', '2026-06-03 08:00')])
-    expect(shape(groups)).toEqual([['2026-06-05', ['b', 'a', 'c']], ['2026-06-04', ['d', 'e', 'f']], ['2026-06-03', ['g']]])
+    expect(shape(groups)).toEqual([
+      ['2026-06-05', ['b', 'a', 'c']],
+      ['2026-06-04', ['d', 'e', 'f']],
+      ['2026-06-03', ['g']],
+    ])
   })
 
   it.each([
@@ -64,14 +81,27 @@ describe('integrity news entries and pages', () => {
   })
 
   it.each([
-    ['outside material opens on the material page with its address', entry('m', '', { NwsNewsType: 'LB002', NwsContentText: '/web/警示.html' }), '/pages/pageSystem/sourceMaterial?url=%2Fweb%2F%25u8B66%25u793A.html'],
-    ['news opens on the news page', entry('n1', '', { NwsNewsType: 'LB001' }), '/pages/pageLawNews/pageLawInfo?NewID=n1'],
+    [
+      'outside material opens on the material page with its address',
+      entry('m', '', { NwsNewsType: 'LB002', NwsContentText: '/web/警示.html' }),
+      '/pages/pageSystem/sourceMaterial?url=%2Fweb%2F%25u8B66%25u793A.html',
+    ],
+    [
+      'news opens on the news page',
+      entry('n1', '', { NwsNewsType: 'LB001' }),
+      '/pages/pageLawNews/pageLawInfo?NewID=n1',
+    ],
   ])('%s', (_case, item, path) => {
     expect(entryPath(item)).toBe(path)
   })
 
   it('moves pictures and files to the news site and fits every picture to the page', () => {
-    expect(lawNewsHtml('<p><img src="/upload/LawNews/a.png"><IMG src="/upload/LawNews/b.png"></p>', 'https://news.example.cn')).toBe(
+    expect(
+      lawNewsHtml(
+        '<p><img src="/upload/LawNews/a.png"><IMG src="/upload/LawNews/b.png"></p>',
+        'https://news.example.cn',
+      ),
+    ).toBe(
       '<p><img style="max-width:100%;max-height:100%" align="middle" src="https://news.example.cn/upload/LawNews/a.png">' +
         '<img style="max-width:100%;max-height:100%" align="middle" src="https://news.example.cn/upload/LawNews/b.png"></p>',
     )

@@ -60,7 +60,14 @@ export async function loadTabs(): Promise<LawNewsTab[]> {
 }
 
 export async function loadPage(typeCode: string, pageIndex: number): Promise<LawNewsPage> {
-  const request = { filter: '', newsTypeCode: typeCode, publishDateFrom: '', publishmDateTo: '', pageIndex, pageSize: PAGE_SIZE }
+  const request = {
+    filter: '',
+    newsTypeCode: typeCode,
+    publishDateFrom: '',
+    publishmDateTo: '',
+    pageIndex,
+    pageSize: PAGE_SIZE,
+  }
   const reply = await $serviceapi.Post<Partial<LawNewsPage>>($constant.Url_LawNews_GetList, JSON.stringify(request))
   return { pageCount: Number(reply.pageCount ?? 0), list: reply.list ?? [] }
 }
@@ -92,7 +99,10 @@ export function addPage(groups: DayGroup[], entries: readonly LawNewsEntry[]): v
   const laterPage = groups.length > 0
   let current: DayGroup = groups.at(-1) ?? { NtwTitm: dayOf(entries[0]), children: [] }
   for (const original of entries) {
-    const entry = laterPage && original.NwsImageUrl ? { ...original, NwsImageUrl: backupPicture(original.NwsImageUrl) } : { ...original }
+    const entry =
+      laterPage && original.NwsImageUrl
+        ? { ...original, NwsImageUrl: backupPicture(original.NwsImageUrl) }
+        : { ...original }
     if (joins(entry, current)) {
       if (entry.NwsIfTop === true) current.children.unshift(entry)
       else current.children.push(entry)
@@ -118,7 +128,10 @@ export function pictureOf(entry: LawNewsEntry, site = newsSiteBaseUrl()): string
 
 /** The news HTML with its pictures and files on the news site, pictures fitted to the page. */
 export function lawNewsHtml(html: string, site = fullAddress(newsSiteBaseUrl())): string {
-  return onNewsSite(html, '/upload/LawNews/', site).replace(/<img\b/gi, '<img style="max-width:100%;max-height:100%" align="middle"')
+  return onNewsSite(html, '/upload/LawNews/', site).replace(
+    /<img\b/gi,
+    '<img style="max-width:100%;max-height:100%" align="middle"',
+  )
 }
 
 /** An attachment is always saved in the Download folder, under the last part of its name. */

@@ -12,7 +12,9 @@ function failNextLaterPage(): void {
   let failed = false
   const inner: HttpTransport = useHttpTransport({
     request: (options) => {
-      const later = options.url === $constant.Url_LawNews_GetList && (JSON.parse(String(options.data)) as { pageIndex: number }).pageIndex > 0
+      const later =
+        options.url === $constant.Url_LawNews_GetList &&
+        (JSON.parse(String(options.data)) as { pageIndex: number }).pageIndex > 0
       if (later && !failed) {
         failed = true
         return Promise.reject({ errMsg: 'request:fail network' })
@@ -29,7 +31,9 @@ async function openList(beforeOpening = () => {}) {
   const log = logRequests()
   const wrapper = await mountPage(PageLawNews, '/pages/pageLawNews/pageLawNews')
   const pagesAsked = () =>
-    log.filter((entry) => entry.url === $constant.Url_LawNews_GetList).map((entry) => JSON.parse(String(entry.data)) as { newsTypeCode: string; pageIndex: number })
+    log
+      .filter((entry) => entry.url === $constant.Url_LawNews_GetList)
+      .map((entry) => JSON.parse(String(entry.data)) as { newsTypeCode: string; pageIndex: number })
   return { wrapper, pagesAsked }
 }
 
@@ -53,7 +57,15 @@ describe('the integrity news list', () => {
     expect(footer(wrapper)).toBe('loading')
 
     await scrollToEnd(wrapper)
-    expect(days(wrapper)).toEqual(['2026-12-05', '2026-12-04', '2026-12-02', '2026-11-28', '2026-11-26', '2026-11-20', '2026-11-18'])
+    expect(days(wrapper)).toEqual([
+      '2026-12-05',
+      '2026-12-04',
+      '2026-12-02',
+      '2026-11-28',
+      '2026-11-26',
+      '2026-11-20',
+      '2026-11-18',
+    ])
     expect(wrapper.findAll('.day-group')[4].findAll('button')).toHaveLength(2)
     expect(footer(wrapper)).toBe('noMore')
 

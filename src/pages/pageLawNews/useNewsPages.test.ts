@@ -3,7 +3,12 @@ import { flushPromises } from '@vue/test-utils'
 import type { LawNewsEntry, LawNewsPage } from './lawNews'
 import { useNewsPages } from './useNewsPages'
 
-const entry = (id: string, time = '2026-06-05 10:00'): LawNewsEntry => ({ NwsID: id, NwsTitle: id, NwsPublishTime: time, NwsImageUrl: '' })
+const entry = (id: string, time = '2026-06-05 10:00'): LawNewsEntry => ({
+  NwsID: id,
+  NwsTitle: id,
+  NwsPublishTime: time,
+  NwsImageUrl: '',
+})
 const page = (pageCount: number, ...list: LawNewsEntry[]): LawNewsPage => ({ pageCount, list })
 
 /** A loader whose replies the test hands out one by one, in any order. */
@@ -16,10 +21,7 @@ function scriptedLoader() {
   return { asked, load }
 }
 
-type Step =
-  | { open: string }
-  | { scroll: true }
-  | { reply: number; with: LawNewsPage | Error }
+type Step = { open: string } | { scroll: true } | { reply: number; with: LawNewsPage | Error }
 
 interface Case {
   name: string
@@ -43,7 +45,11 @@ const cases: Case[] = [
       { reply: 3, with: page(3, entry('a3', '2026-06-03 10:00')) },
     ],
     asked: ['A0', 'A1', 'A1', 'A2'],
-    days: [['2026-06-05', ['a1']], ['2026-06-04', ['a2']], ['2026-06-03', ['a3']]],
+    days: [
+      ['2026-06-05', ['a1']],
+      ['2026-06-04', ['a2']],
+      ['2026-06-03', ['a3']],
+    ],
     footer: 'noMore',
   },
   {
@@ -63,7 +69,10 @@ const cases: Case[] = [
       { reply: 1, with: page(3, entry('a2', '2026-06-04 10:00')) },
     ],
     asked: ['A0', 'A1'],
-    days: [['2026-06-05', ['a1']], ['2026-06-04', ['a2']]],
+    days: [
+      ['2026-06-05', ['a1']],
+      ['2026-06-04', ['a2']],
+    ],
     footer: 'loading',
   },
   {
@@ -87,16 +96,26 @@ const cases: Case[] = [
   },
   {
     name: 'an undated entry has a group of its own and later days open their own groups',
-    steps: [{ open: 'A' }, { reply: 0, with: page(1, entry('a1'), entry('u1', ''), entry('u2', ''), entry('a2', '2026-06-04 10:00')) }],
+    steps: [
+      { open: 'A' },
+      { reply: 0, with: page(1, entry('a1'), entry('u1', ''), entry('u2', ''), entry('a2', '2026-06-04 10:00')) },
+    ],
     asked: ['A0'],
-    days: [['2026-06-05', ['a1']], ['', ['u1', 'u2']], ['2026-06-04', ['a2']]],
+    days: [
+      ['2026-06-05', ['a1']],
+      ['', ['u1', 'u2']],
+      ['2026-06-04', ['a2']],
+    ],
     footer: 'noMore',
   },
   {
     name: 'a list opening with an undated entry still groups the dated ones by day',
     steps: [{ open: 'A' }, { reply: 0, with: page(1, entry('u1', ''), entry('a1'), entry('a2')) }],
     asked: ['A0'],
-    days: [['', ['u1']], ['2026-06-05', ['a1', 'a2']]],
+    days: [
+      ['', ['u1']],
+      ['2026-06-05', ['a1', 'a2']],
+    ],
     footer: 'noMore',
   },
 ]
@@ -112,7 +131,9 @@ describe('the pages of a news tab', () => {
       await flushPromises()
     }
     expect(loader.asked.map((request) => `${request.typeCode}${request.pageIndex}`)).toEqual(asked)
-    expect(news.studentArray.value.map((group) => [group.NtwTitm, group.children.map((child) => child.NwsID)])).toEqual(days)
+    expect(news.studentArray.value.map((group) => [group.NtwTitm, group.children.map((child) => child.NwsID)])).toEqual(
+      days,
+    )
     expect(news.status.value).toBe(footer)
   })
 })

@@ -11,7 +11,10 @@ describe('examination appointments', () => {
     storage.set('openid', 'oid-1')
     const log = logRequests()
     const rows = await GetChkapplList('P3001')
-    expect(log.map((entry) => entry.url)).toEqual([$constant.Url_user_getPatientSingele, $constant.Url_ServiceEleCard_GetChkapplList])
+    expect(log.map((entry) => entry.url)).toEqual([
+      $constant.Url_user_getPatientSingele,
+      $constant.Url_ServiceEleCard_GetChkapplList,
+    ])
     expect(Object.entries(log[1].data as object)).toEqual([
       ['openID', 'oid-1'],
       ['type', '01'],

@@ -14,13 +14,19 @@ describe('the questionnaire gate before the report list', () => {
 
   it('asks no listing while a questionnaire is pending', async () => {
     const outcome = await runGateAndList('P3002', dateFrom, dateTo)
-    expect(outcome).toMatchObject({ kind: 'pending', questionnaire: { UqeID: 'UQ7002', UqeQuestionnaireTopic: '门诊就诊满意度调查' } })
+    expect(outcome).toMatchObject({
+      kind: 'pending',
+      questionnaire: { UqeID: 'UQ7002', UqeQuestionnaireTopic: '门诊就诊满意度调查' },
+    })
     expect(log.map((entry) => entry.url)).toEqual([$constant.Url_ServiceUserQuestion_GetGHHTSIfAnswer])
   })
 
   it('lists the reports of the range once nothing is pending, dates cut to the day', async () => {
     const outcome = await runGateAndList('P3001', dateFrom, dateTo)
-    expect(log.map((entry) => entry.url)).toEqual([$constant.Url_ServiceUserQuestion_GetGHHTSIfAnswer, $constant.Url_pageLisPas_getBglb])
+    expect(log.map((entry) => entry.url)).toEqual([
+      $constant.Url_ServiceUserQuestion_GetGHHTSIfAnswer,
+      $constant.Url_pageLisPas_getBglb,
+    ])
     expect(log[1].data).toBe(JSON.stringify({ id: 'P3001', dateFrom, dateTo }))
     if (outcome.kind !== 'rows') throw new Error('expected rows')
     expect(outcome.rows.map((row) => row.bglxm)).toEqual(['0101', '0201', '0611', '2101'])

@@ -32,7 +32,9 @@ export function questionnaireUrl(questionnaire: PendingQuestionnaire): string {
 
 /** Asks the gate first; the list is asked only when no questionnaire is pending. */
 export async function runGateAndList(id: string, dateFrom: string, dateTo: string): Promise<GateOutcome> {
-  const { single } = await $serviceapi.Post<{ single?: unknown }>($constant.Url_ServiceUserQuestion_GetGHHTSIfAnswer, { id })
+  const { single } = await $serviceapi.Post<{ single?: unknown }>($constant.Url_ServiceUserQuestion_GetGHHTSIfAnswer, {
+    id,
+  })
   if (isPendingQuestionnaire(single)) return { kind: 'pending', questionnaire: single }
   const { list } = await $serviceapi.Post<{ list?: ReportRow[] }>(
     $constant.Url_pageLisPas_getBglb,

@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import { settings } from '@/Common/Api/config'
 import { toLine, type QuestionRecord } from '@/components/cpnOption/questionTree'
-import { flatAnswers, flatMultiSelection, flatQuestions, intAnswer, isAnswerNull, isYesNoAnswerNull, layoutOf, radioChangeYesNo, yesNoTree } from './flatQuestions'
+import {
+  flatAnswers,
+  flatMultiSelection,
+  flatQuestions,
+  intAnswer,
+  isAnswerNull,
+  isYesNoAnswerNull,
+  layoutOf,
+  radioChangeYesNo,
+  yesNoTree,
+} from './flatQuestions'
 
 function question(id: string, fields: Partial<QuestionRecord> = {}): QuestionRecord {
   return {
@@ -83,16 +93,33 @@ describe('the flat layouts', () => {
 describe('the yes/no layout', () => {
   // The head question is the exchanged one: the template says 否, 是; the page shows 是, 否.
   const records = () => [
-    question('H', { QtpOption1: '否', QtpOption2: '是', QtpOption3: '', QtpTemplateOptionID: settings.YesNoSwapOptionID }),
-    question('Y', { QtpOptionType: 'TEXT', QtpTemplateParentID: settings.YesNoSwapOptionID, QtpTemplateParentOption: '1', QtpTemplateLevel: 1 }),
-    question('N', { QtpOption3: '', QtpTemplateParentID: settings.YesNoSwapOptionID, QtpTemplateParentOption: '2', QtpTemplateLevel: 1 }),
+    question('H', {
+      QtpOption1: '否',
+      QtpOption2: '是',
+      QtpOption3: '',
+      QtpTemplateOptionID: settings.YesNoSwapOptionID,
+    }),
+    question('Y', {
+      QtpOptionType: 'TEXT',
+      QtpTemplateParentID: settings.YesNoSwapOptionID,
+      QtpTemplateParentOption: '1',
+      QtpTemplateLevel: 1,
+    }),
+    question('N', {
+      QtpOption3: '',
+      QtpTemplateParentID: settings.YesNoSwapOptionID,
+      QtpTemplateParentOption: '2',
+      QtpTemplateLevel: 1,
+    }),
     question('S', { QtpOptionType: 'TEXT', QtpIfMust: false }),
   ]
 
   it('shows "是" first with its text follow-up and sends the head back in template order', () => {
     const roots = yesNoTree(records())
     expect(roots.map((root) => root.QtpID)).toEqual(['H', 'S'])
-    expect(roots[0].children.map((option) => [option.Option, option.children?.map((followUp) => followUp.QtpID)])).toEqual([
+    expect(
+      roots[0].children.map((option) => [option.Option, option.children?.map((followUp) => followUp.QtpID)]),
+    ).toEqual([
       ['是', ['Y']],
       ['否', ['N']],
     ])

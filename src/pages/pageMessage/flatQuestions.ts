@@ -2,7 +2,15 @@
 // yes/no one hangs follow-ups under the head question's "是" and "否".
 import { flagIs } from '@/Common/Script/flags'
 import { $validat } from '@/Common/Script/validat'
-import { applySwap, asNode, splitSelection, toTree, type AnswerItem, type QuestionNode, type QuestionRecord } from '@/components/cpnOption/questionTree'
+import {
+  applySwap,
+  asNode,
+  splitSelection,
+  toTree,
+  type AnswerItem,
+  type QuestionNode,
+  type QuestionRecord,
+} from '@/components/cpnOption/questionTree'
 
 export const CERTIFICATE_TYPES = [
   { id: '01', name: '居民身份证' },
@@ -43,7 +51,9 @@ export function intAnswer(text: string): number | null {
 
 /** MULTI in a flat layout: the positional join of the boxes now ticked. */
 export function flatMultiSelection(optionCount: number, ticked: readonly string[]): string {
-  return Array.from({ length: optionCount }, (_, index) => (ticked.includes(String(index)) ? String(index) : '')).join(',')
+  return Array.from({ length: optionCount }, (_, index) => (ticked.includes(String(index)) ? String(index) : '')).join(
+    ',',
+  )
 }
 
 const chosen = (select: string | undefined) => (select && select !== '-1' ? select : '')
@@ -126,7 +136,9 @@ const isBlank = (value: unknown) => (typeof value === 'string' ? value.trim() ==
 
 /** Incomplete when a required question's slot has neither a selection nor a text. */
 export function isAnswerNull(questions: readonly FlatQuestion[]): boolean {
-  return questions.some(({ record, slot }) => Boolean(record.QtpIfMust) && isBlank(slot.AnswerSelect) && isBlank(slot.AnswerText))
+  return questions.some(
+    ({ record, slot }) => Boolean(record.QtpIfMust) && isBlank(slot.AnswerSelect) && isBlank(slot.AnswerText),
+  )
 }
 
 export function flatAnswers(questions: readonly FlatQuestion[]): AnswerItem[] {

@@ -5,19 +5,40 @@ import { currentPages, reLaunch } from '@/platform/navigation'
 import { signIn, useDemoHospital } from '../../../tests/unit/demoHospital'
 import { logRequests } from '../../../tests/unit/requestLog'
 import {
-  allSelected, batchRequest, deleteRequest, listedSelection, noticeListRequest, openNotice, readRequest, toggleAll,
-  type NoticeBatchReply, type NoticeListReply, type NoticeRecord,
+  allSelected,
+  batchRequest,
+  deleteRequest,
+  listedSelection,
+  noticeListRequest,
+  openNotice,
+  readRequest,
+  toggleAll,
+  type NoticeBatchReply,
+  type NoticeListReply,
+  type NoticeRecord,
 } from './notices'
 
 // The web client is on the app's own origin (the default prefix is a path).
 const prefix = `${window.location.origin}/clientH5/#`
-const notice = (fields: Partial<NoticeRecord>): NoticeRecord =>
-  ({ id: 'N1', title: '通知', content: '<p>正文</p>', createDate: '2026-01-08 09:30:12', isRead: 0, url: '', ...fields })
+const notice = (fields: Partial<NoticeRecord>): NoticeRecord => ({
+  id: 'N1',
+  title: '通知',
+  content: '<p>正文</p>',
+  createDate: '2026-01-08 09:30:12',
+  isRead: 0,
+  url: '',
+  ...fields,
+})
 const top = () => currentPages().at(-1)
 
 describe('opening a notice', () => {
   it.each([
-    ['a link to a page', `${prefix}/pages/pageMessage/QsOption?qaid=UQ7002`, '/pages/pageMessage/QsOption', { qaid: 'UQ7002' }],
+    [
+      'a link to a page',
+      `${prefix}/pages/pageMessage/QsOption?qaid=UQ7002`,
+      '/pages/pageMessage/QsOption',
+      { qaid: 'UQ7002' },
+    ],
     ['a link to a tab page', `${prefix}/pages/pageUser/user`, '/pages/pageUser/user', {}],
   ])('follows %s', async (_case, url, path, query) => {
     await reLaunch('/pages/pageMessage/msgNoticeList')
@@ -72,7 +93,8 @@ describe('selecting notices', () => {
 })
 
 describe('the notice requests against the demo hospital', () => {
-  const unread = async () => (await $serviceapi.Post<{ count: number }>($constant.Url_msg_getUnreadNoticeCount, {})).count
+  const unread = async () =>
+    (await $serviceapi.Post<{ count: number }>($constant.Url_msg_getUnreadNoticeCount, {})).count
 
   it('asks the whole list in one page and finds the unread count of the badge', async () => {
     signIn(useDemoHospital())
@@ -98,7 +120,10 @@ describe('the notice requests against the demo hospital', () => {
   it('sends a selection as the JSON text of its ids, in selection order, and shows the reply list and count', async () => {
     signIn(useDemoHospital())
     const log = logRequests()
-    const read = await $serviceapi.Post<NoticeBatchReply>($constant.Url_msg_SetMobUserNoticeReadList, batchRequest(['N5003', 'N5001']))
+    const read = await $serviceapi.Post<NoticeBatchReply>(
+      $constant.Url_msg_SetMobUserNoticeReadList,
+      batchRequest(['N5003', 'N5001']),
+    )
     expect(log[0].data).toEqual({ IDs: '["N5003","N5001"]' })
     expect(read.count).toBe(1)
     expect(read.list?.find((row) => row.id === 'N5001')?.isRead).toBe(1)

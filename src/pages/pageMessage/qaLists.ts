@@ -8,12 +8,17 @@ import type { UserQuestionnaire } from '@/components/cpnOption/questionTree'
 export const QUESTIONNAIRE_PAGE = '/pages/pageMessage/QsOption'
 export const EPIDEMIOLOGY_PAGE = '/pages/pageMessage/QsEpidemiologyOption'
 
-export const isAnswered = (questionnaire: UserQuestionnaire) => questionnaire.UqeIfUserAnswer === true || isFlagOn(questionnaire.UqeIfUserAnswer)
+export const isAnswered = (questionnaire: UserQuestionnaire) =>
+  questionnaire.UqeIfUserAnswer === true || isFlagOn(questionnaire.UqeIfUserAnswer)
 
 export const pageWithQaid = (page: string, qaid: string) => `${page}?qaid=${encodeURIComponent(qaid)}`
 
 /** Dates cut by characters: the first `length` of each non-empty one. */
-export function cutDates(list: readonly UserQuestionnaire[], length: number, fields: readonly ('UqeCreateDate' | 'UqeUserAnswerDate')[]): UserQuestionnaire[] {
+export function cutDates(
+  list: readonly UserQuestionnaire[],
+  length: number,
+  fields: readonly ('UqeCreateDate' | 'UqeUserAnswerDate')[],
+): UserQuestionnaire[] {
   return list.map((row) => {
     const cut = { ...row }
     for (const field of fields) if (cut[field]) cut[field] = String(cut[field]).slice(0, length)

@@ -26,7 +26,13 @@ describe('the tree page loader', () => {
     const [root] = treePageRoots(
       [
         question('Q1', { QtpOption8: 'H', QtpOption9: 'I', QtpAnswerSelect: '0' }),
-        question('Q2', { QtpOptionType: 'MULTI', QtpAnswerSelect: ',1', QtpTemplateParentID: 'TQ1', QtpTemplateParentOption: '1', QtpTemplateLevel: 1 }),
+        question('Q2', {
+          QtpOptionType: 'MULTI',
+          QtpAnswerSelect: ',1',
+          QtpTemplateParentID: 'TQ1',
+          QtpTemplateParentOption: '1',
+          QtpTemplateLevel: 1,
+        }),
       ],
       false,
     )
@@ -42,8 +48,11 @@ describe('the tree page loader', () => {
 describe('the epidemiological page', () => {
   const load = { answered: false, selectList: [{ id: '01', name: '居民身份证' }], now: '2026-05-01 10:00:00' }
 
-  it('gives SELECT questions the reply\'s entries and DATETIME questions no moment after now', () => {
-    const [select, moment] = epidemiologyRoots([question('S', { QtpOptionType: 'SELECT' }), question('D', { QtpOptionType: 'DATETIME' })], load)
+  it("gives SELECT questions the reply's entries and DATETIME questions no moment after now", () => {
+    const [select, moment] = epidemiologyRoots(
+      [question('S', { QtpOptionType: 'SELECT' }), question('D', { QtpOptionType: 'DATETIME' })],
+      load,
+    )
     expect([select.selectList, select.selectName, select.popupName]).toEqual([load.selectList, 'name', 'select'])
     expect([moment.EndDataTime, moment.disabled]).toEqual(['2026-05-01 10:00:00', false])
   })
@@ -53,15 +62,23 @@ describe('the epidemiological page', () => {
     ['1', false],
     ['', false],
   ])('shows the companion section for a stored trigger answer "%s": %s', (stored, shown) => {
-    expect(companionStoredShown([question('T', { QtpTemplateOptionID: settings.CompanionTriggerOptionID, QtpAnswerSelect: stored })])).toBe(shown)
+    expect(
+      companionStoredShown([
+        question('T', { QtpTemplateOptionID: settings.CompanionTriggerOptionID, QtpAnswerSelect: stored }),
+      ]),
+    ).toBe(shown)
   })
 
-  const roots = (...titles: string[]) => epidemiologyRoots(titles.map((title, index) => question(`R${index}`, { QtpQuestion: title })), load)
+  const roots = (...titles: string[]) =>
+    epidemiologyRoots(
+      titles.map((title, index) => question(`R${index}`, { QtpQuestion: title })),
+      load,
+    )
   const main = roots('体温', '症状', '是否有陪同人员？', '症状')
   const companion = roots('陪同人姓名', '证件类型')
 
   it.each([
-    ['is the main section\'s third question', '是否有陪同人员？需要填写！', { companion: false, index: 2 }],
+    ["is the main section's third question", '是否有陪同人员？需要填写！', { companion: false, index: 2 }],
     ['takes the last of two questions with that title', '症状需要填写！', { companion: false, index: 3 }],
     ['is in the companion section', '陪同人：证件类型需要填写！', { companion: true, index: 1 }],
     ['names no root question', '离开日期需要填写！', undefined],

@@ -2,7 +2,15 @@
 // the option tree control, and the roots of its question tree.
 import { flagIs } from '@/Common/Script/flags'
 import { settings } from '@/Common/Api/config'
-import { applySwap, optionEntries, splitSelection, toTree, type QuestionNode, type QuestionRecord, type SelectEntry } from '@/components/cpnOption/questionTree'
+import {
+  applySwap,
+  optionEntries,
+  splitSelection,
+  toTree,
+  type QuestionNode,
+  type QuestionRecord,
+  type SelectEntry,
+} from '@/components/cpnOption/questionTree'
 
 /** The tree page: follow-ups start disabled until their option is chosen again. */
 export function treePageRoots(list: QuestionRecord[], answered: boolean): QuestionNode[] {
@@ -50,7 +58,8 @@ export function epidemiologyRoots(list: QuestionRecord[], load: EpidemiologyLoad
   return toTree(nodes, 'byNumberAnyLevel')
 }
 
-export const isCompanionTrigger = (record: QuestionRecord) => record.QtpTemplateOptionID === settings.CompanionTriggerOptionID
+export const isCompanionTrigger = (record: QuestionRecord) =>
+  record.QtpTemplateOptionID === settings.CompanionTriggerOptionID
 
 /** The stored answer of the trigger question asks for the companion section. */
 export function companionStoredShown(list: readonly QuestionRecord[]): boolean {
@@ -58,7 +67,11 @@ export function companionStoredShown(list: readonly QuestionRecord[]): boolean {
 }
 
 /** The root question a failure text names as missing ("陪同人：" marks the companion section). */
-export function missingQuestion(failure: unknown, mainRoots: readonly QuestionNode[], companionRoots: readonly QuestionNode[]): { companion: boolean; index: number } | undefined {
+export function missingQuestion(
+  failure: unknown,
+  mainRoots: readonly QuestionNode[],
+  companionRoots: readonly QuestionNode[],
+): { companion: boolean; index: number } | undefined {
   if (typeof failure !== 'string' || failure === '') return undefined
   const companion = failure.includes('陪同人：')
   const title = failure.replace('陪同人：', '').replace('需要填写！', '')

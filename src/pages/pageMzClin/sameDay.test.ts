@@ -42,14 +42,32 @@ describe('a refusal that offers the recharge page', () => {
 
 describe('from a department row to the registration request', () => {
   const patient: PatientRecord = {
-    id: 'P3001', name: '陈明', idCard: '440305198604120019', mobile: '', SmsMobile: '', SmsIfCheck: true,
-    type: '01', typeName: '居民身份证', mzStatus: 1, zyStatus: 0,
+    id: 'P3001',
+    name: '陈明',
+    idCard: '440305198604120019',
+    mobile: '',
+    SmsMobile: '',
+    SmsIfCheck: true,
+    type: '01',
+    typeName: '居民身份证',
+    mzStatus: 1,
+    zyStatus: 0,
   }
 
   it('carries the arrangement and department to the form and into the request, a name with "&" intact', () => {
-    const url = formUrlOf({ deptName: '耳鼻喉&头颈外科 +1', deptCode: '0601', clinchgChgSum: '12.50', clinregArrordId: 'ARR%0601' })
+    const url = formUrlOf({
+      deptName: '耳鼻喉&头颈外科 +1',
+      deptCode: '0601',
+      clinchgChgSum: '12.50',
+      clinregArrordId: 'ARR%0601',
+    })
     const path = parseRegPath(parseQuery(url.slice(url.indexOf('?') + 1)).path)
-    expect(path).toEqual({ clinchgChgSum: '12.50', deptName: '耳鼻喉&头颈外科 +1', deptCode: '0601', clinRegArrOrdId: 'ARR%0601' })
+    expect(path).toEqual({
+      clinchgChgSum: '12.50',
+      deptName: '耳鼻喉&头颈外科 +1',
+      deptCode: '0601',
+      clinRegArrOrdId: 'ARR%0601',
+    })
 
     expect(Object.entries(regRequest(path, patient, 'MZ20260001', 'oID'))).toEqual([
       ['openID', 'oID'],

@@ -74,7 +74,12 @@ export function storedOpenId(): string {
 }
 
 /** The body of `Url_MzRegister_MzClinRegClinReg`, in the hospital's field order. */
-export function regRequest(path: Partial<SameDayRegPath>, patient: PatientRecord | undefined, mzh: string, openID: string): Record<string, string> {
+export function regRequest(
+  path: Partial<SameDayRegPath>,
+  patient: PatientRecord | undefined,
+  mzh: string,
+  openID: string,
+): Record<string, string> {
   return {
     openID,
     type: patient?.type ?? '',

@@ -10,7 +10,13 @@ import { signIn, useDemoHospital } from '../../../tests/unit/demoHospital'
 import { logRequests } from '../../../tests/unit/requestLog'
 import { mountPage } from '../../../tests/unit/mountPage'
 import DateRangeListPage from './DateRangeListPage.vue'
-import { inpatientFees, inpatientRecharges, outpatientFees, outpatientRecharges, type DateRangeListKind } from './dateRangeList'
+import {
+  inpatientFees,
+  inpatientRecharges,
+  outpatientFees,
+  outpatientRecharges,
+  type DateRangeListKind,
+} from './dateRangeList'
 
 const feedback = vi.hoisted(() => ({ toasts: [] as string[], confirm: false }))
 vi.mock('@/platform/feedback', async (importOriginal) => ({
@@ -23,7 +29,9 @@ async function openList(kind: DateRangeListKind, address = '/pages/pagePay/payMz
   return mountPage(DateRangeListPage, address, { props: { kind } })
 }
 
-const listUrls = [outpatientFees, inpatientFees, outpatientRecharges, inpatientRecharges].map((kind) => $constant[kind.service])
+const listUrls = [outpatientFees, inpatientFees, outpatientRecharges, inpatientRecharges].map(
+  (kind) => $constant[kind.service],
+)
 
 describe('a fee or recharge list', () => {
   let hospital: ReturnType<typeof useDemoHospital>
@@ -69,7 +77,8 @@ describe('a fee or recharge list', () => {
       request: async (options) => {
         const reply = await inner.request(options)
         // Hold back the first fee reply (the month by default) until the wider range has answered.
-        if (options.url === $constant.Url_pay_mzfylb && held.length === 0) await new Promise<void>((resume) => held.push(resume))
+        if (options.url === $constant.Url_pay_mzfylb && held.length === 0)
+          await new Promise<void>((resume) => held.push(resume))
         return reply
       },
       uploadFile: (options) => inner.uploadFile(options),
@@ -97,7 +106,8 @@ describe('a fee or recharge list', () => {
     const inner: HttpTransport = useHttpTransport({
       request: async (options) => {
         const reply = await inner.request(options)
-        if (options.url === $constant.Url_user_searchPatientRecord && String(options.data).includes('P3002')) await new Promise<void>((resume) => held.push(resume))
+        if (options.url === $constant.Url_user_searchPatientRecord && String(options.data).includes('P3002'))
+          await new Promise<void>((resume) => held.push(resume))
         return reply
       },
       uploadFile: (options) => inner.uploadFile(options),

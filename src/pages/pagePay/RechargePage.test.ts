@@ -14,16 +14,56 @@ import { logRequests, type LoggedRequest } from '../../../tests/unit/requestLog'
 import { mountPage } from '../../../tests/unit/mountPage'
 import RechargeAmountEntry from './RechargeAmountEntry.vue'
 import RechargePage from './RechargePage.vue'
-import { AMOUNT_NOT_POSITIVE, AMOUNT_OVER_LIMIT, INPATIENT, MZ_LIMIT_YUAN, OUTPATIENT, amountRefusal, type RechargeKind } from './recharge'
+import {
+  AMOUNT_NOT_POSITIVE,
+  AMOUNT_OVER_LIMIT,
+  INPATIENT,
+  MZ_LIMIT_YUAN,
+  OUTPATIENT,
+  amountRefusal,
+  type RechargeKind,
+} from './recharge'
 import { ENABLE_DELAY_MS } from './useRechargeAccounts'
 import { useRechargeAmount } from './useRechargeAmount'
 
 describe('a recharge page that cannot be paid from', () => {
-  it.each<[string, RechargeKind, boolean, string, { label: string; balance: string; patient: string; button: 'hidden' | 'disabled' }]>([
-    ['outpatient, recharging closed', OUTPATIENT, false, '13800138000', { label: '请选择就诊卡', balance: '暂无', patient: '请选择就诊人', button: 'hidden' }],
-    ['inpatient, recharging closed', INPATIENT, false, '13800138000', { label: '未找到住院号', balance: '暂无', patient: '请选择就诊人', button: 'hidden' }],
-    ['outpatient, no bound patient', OUTPATIENT, true, '13900139000', { label: '未找到就诊卡', balance: '暂无', patient: '请选择就诊人', button: 'disabled' }],
-    ['inpatient, a patient without stays', INPATIENT, true, '13800138000', { label: '未找到住院号', balance: '暂无', patient: '陈明,(4403********19)', button: 'disabled' }],
+  it.each<
+    [
+      string,
+      RechargeKind,
+      boolean,
+      string,
+      { label: string; balance: string; patient: string; button: 'hidden' | 'disabled' },
+    ]
+  >([
+    [
+      'outpatient, recharging closed',
+      OUTPATIENT,
+      false,
+      '13800138000',
+      { label: '请选择就诊卡', balance: '暂无', patient: '请选择就诊人', button: 'hidden' },
+    ],
+    [
+      'inpatient, recharging closed',
+      INPATIENT,
+      false,
+      '13800138000',
+      { label: '未找到住院号', balance: '暂无', patient: '请选择就诊人', button: 'hidden' },
+    ],
+    [
+      'outpatient, no bound patient',
+      OUTPATIENT,
+      true,
+      '13900139000',
+      { label: '未找到就诊卡', balance: '暂无', patient: '请选择就诊人', button: 'disabled' },
+    ],
+    [
+      'inpatient, a patient without stays',
+      INPATIENT,
+      true,
+      '13800138000',
+      { label: '未找到住院号', balance: '暂无', patient: '陈明,(4403********19)', button: 'disabled' },
+    ],
   ])('%s', async (_name, kind, open, account, shown) => {
     const hospital = useDemoHospital()
     hospital.state.areas.set('payments', { closeCZ: open, recharges: [], gatewayOrders: [], serial: 0 })
@@ -51,14 +91,19 @@ function openProvider() {
     ...createBrowserPayment(),
     providers: () => Promise.resolve(['wxpay', 'alipay']),
     requestPayment: (request) =>
-      new Promise((resolve, reject) => open.push((paid) => (paid ? resolve(cashierSuccess(request)) : reject(CANCELLED)))),
+      new Promise((resolve, reject) =>
+        open.push((paid) => (paid ? resolve(cashierSuccess(request)) : reject(CANCELLED))),
+      ),
   }
   return { adapter, settle: (paid: boolean) => open.shift()?.(paid) }
 }
 
 async function openRechargePage(kind: RechargeKind) {
   // Not settled: the first test looks at the button before any reply has come.
-  return mountPage(RechargePage, kind === OUTPATIENT ? '/pages/pagePay/payMzcz' : '/pages/pagePay/payZycz', { props: { kind }, settle: false })
+  return mountPage(RechargePage, kind === OUTPATIENT ? '/pages/pagePay/payMzcz' : '/pages/pagePay/payZycz', {
+    props: { kind },
+    settle: false,
+  })
 }
 
 const payButton = (wrapper: VueWrapper) => wrapper.find('.recharge__actions button')
@@ -83,11 +128,14 @@ describe('the pay lock', () => {
   it.each<[string, () => Promise<void>]>([
     ['a second tap at once', async () => {}],
     ['a second tap after 2 s with the run open', async () => void vi.advanceTimersByTime(2500)],
-    ['a second tap after the page was hidden and shown again', async () => {
-      await navigateTo('/pages/pagePay/rechargeHome')
-      await navigateBack()
-      await flushPromises()
-    }],
+    [
+      'a second tap after the page was hidden and shown again',
+      async () => {
+        await navigateTo('/pages/pagePay/rechargeHome')
+        await navigateBack()
+        await flushPromises()
+      },
+    ],
   ])('%s orders nothing more', async (_name, meanwhile) => {
     signIn(useDemoHospital())
     const provider = openProvider()
@@ -144,7 +192,8 @@ describe('"充值" can be tapped only when it can succeed', () => {
     const inner: HttpTransport = useHttpTransport({
       request: async (options) => {
         const reply = await inner.request(options)
-        if (options.url === $constant.Url_user_searchPatientRecord && String(options.data).includes('P3002')) await new Promise<void>((resume) => held.push(resume))
+        if (options.url === $constant.Url_user_searchPatientRecord && String(options.data).includes('P3002'))
+          await new Promise<void>((resume) => held.push(resume))
         return reply
       },
       uploadFile: (options) => inner.uploadFile(options),

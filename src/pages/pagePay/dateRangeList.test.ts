@@ -22,7 +22,12 @@ afterEach(() => {
 describe('the range of a fee or recharge list', () => {
   it('opens on one month back to today, and the pickers reach 20 years back', () => {
     vi.useFakeTimers({ now: new Date(2026, 11, 30, 10, 0) })
-    expect(dateRangeDefaults()).toEqual({ dateTime: '2026-11-30', dateTime1: '2026-12-30', minDate: '2006-12-30', maxDate: '2026-12-30' })
+    expect(dateRangeDefaults()).toEqual({
+      dateTime: '2026-11-30',
+      dateTime1: '2026-12-30',
+      minDate: '2006-12-30',
+      maxDate: '2026-12-30',
+    })
   })
 })
 

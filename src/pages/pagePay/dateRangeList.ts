@@ -160,20 +160,36 @@ export function popupLabel(kind: DateRangeListKind, patient: PatientRecord): str
 }
 
 /** What a list query does with the current records: which toast shows, and whether it is sent. */
-export function queryPlan(kind: DateRangeListKind, hasRecords: boolean, key: string): { toast?: string; send: boolean } {
+export function queryPlan(
+  kind: DateRangeListKind,
+  hasRecords: boolean,
+  key: string,
+): { toast?: string; send: boolean } {
   const toast = key === '' ? kind.emptyKeyToast : undefined
   return { toast, send: hasRecords && (key !== '' || kind.queryWithEmptyKey) }
 }
 
 /** The list request, as JSON text: the patient, the record key and the range, sent unchanged. */
-export function listRequest(kind: DateRangeListKind, id: string, key: string, dateFrom: string, dateTo: string): string {
+export function listRequest(
+  kind: DateRangeListKind,
+  id: string,
+  key: string,
+  dateFrom: string,
+  dateTo: string,
+): string {
   return JSON.stringify({ id, [kind.keyField]: key, dateFrom, dateTo })
 }
 
 export function feeRows(list: readonly FeeListRecord[]): ListRow[] {
   return list.map((record, index) => {
     const charge = { ...record, sfsj: String(record.sfsj ?? '').slice(0, 10) }
-    return { key: `${index}/${record.sfdm}/${record.sfxh}`, title: record.sfxm, time: charge.sfsj, amount: record.sfje, charge }
+    return {
+      key: `${index}/${record.sfdm}/${record.sfxh}`,
+      title: record.sfxm,
+      time: charge.sfsj,
+      amount: record.sfje,
+      charge,
+    }
   })
 }
 
@@ -187,7 +203,12 @@ export function rechargeRows(list: readonly RechargeListRecord[]): ListRow[] {
 }
 
 /** The fee detail page of a charge, with its `FeeDetailItem` as JSON text in `item`. */
-export function feeDetailUrl(kind: DateRangeListKind, id: string, key: string, charge: FeeListRecord): string | undefined {
+export function feeDetailUrl(
+  kind: DateRangeListKind,
+  id: string,
+  key: string,
+  charge: FeeListRecord,
+): string | undefined {
   if (!kind.detailPage) return undefined
   const item = { id, [kind.keyField]: key, sfrq: charge.sfsj.slice(0, 10), sfdm: charge.sfdm, sfxh: charge.sfxh }
   return `${kind.detailPage}?item=${encodeURIComponent(JSON.stringify(item))}`

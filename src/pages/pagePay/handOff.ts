@@ -47,7 +47,14 @@ export function handOffToBrowserPay(state: HandOffState, run: HandOffRun): void 
     showToast({ title: refusal, icon: 'none', duration: 1500 })
     return
   }
-  const single: PaySingle = { id: run.id, jzr: run.jzr, amt: state.money.value, payType: 'WX', type: run.type, tradeNo: '' }
+  const single: PaySingle = {
+    id: run.id,
+    jzr: run.jzr,
+    amt: state.money.value,
+    payType: 'WX',
+    type: run.type,
+    tradeNo: '',
+  }
   storage.set(PAY_SINGLE_KEY, single)
   void quietly(navigateTo(`${PAY_PAGE}?money=${encodeURIComponent(single.amt)}`))
 }
@@ -130,9 +137,16 @@ const NOT_PAID_REASONS: Record<number, string> = {
 }
 
 /** What the order query reports and shows for the gateway's answer. */
-export function orderQueryOutcome(data: Partial<GatewayOrderInfo> | null | undefined, withArgument: boolean): OrderQueryOutcome {
+export function orderQueryOutcome(
+  data: Partial<GatewayOrderInfo> | null | undefined,
+  withArgument: boolean,
+): OrderQueryOutcome {
   if (!data || Object.keys(data).length === 0) return { report: 'none', toasts: ['未找到订单信息！'] }
-  const paidWith = { payDate: String(data.PaymentTime ?? ''), tradeNo: String(data.OutTradeNo ?? ''), payTransactionID: String(data.TransactionId ?? '') }
+  const paidWith = {
+    payDate: String(data.PaymentTime ?? ''),
+    tradeNo: String(data.OutTradeNo ?? ''),
+    payTransactionID: String(data.TransactionId ?? ''),
+  }
   if (withArgument) return { report: 'succDirect', ...paidWith, toasts: [] }
   const status = Number(data.TradeStatus)
   if (status === 50) return { report: 'fail', reason: '交易失败！', toasts: ['充值失败,交易未成功！'] }

@@ -55,7 +55,12 @@ export function recordsShowPaid(rows: readonly RechargeRow[], paid: Pick<PaidPay
     // Compared at the precision the hospital writes its times in, but never coarser than the
     // minute: a day alone cannot tell this recharge from an earlier one of the same amount.
     const time = digitsOf(String(row.czsj ?? '')).slice(0, 14)
-    return time.length >= 12 && time >= since.slice(0, time.length) && fen !== undefined && amountInFen(String(row.czje ?? '')) === fen
+    return (
+      time.length >= 12 &&
+      time >= since.slice(0, time.length) &&
+      fen !== undefined &&
+      amountInFen(String(row.czje ?? '')) === fen
+    )
   })
 }
 
@@ -67,7 +72,12 @@ export async function listedAsPaid(paid: PaidPayment): Promise<boolean> {
   const outpatient = paid.type === 'MZCZ'
   const { list } = await $serviceapi.Post<{ list?: RechargeRow[] }>(
     $constant[outpatient ? 'Url_pay_mzczlb' : 'Url_pay_zyczlb'],
-    JSON.stringify({ id: paid.patientId, [outpatient ? 'mzh' : 'zylsh']: paid.jzr, dateFrom: paid.since.slice(0, 10), dateTo: $HelpDate.getTime('yyyy-MM-dd') }),
+    JSON.stringify({
+      id: paid.patientId,
+      [outpatient ? 'mzh' : 'zylsh']: paid.jzr,
+      dateFrom: paid.since.slice(0, 10),
+      dateTo: $HelpDate.getTime('yyyy-MM-dd'),
+    }),
   )
   return recordsShowPaid(list ?? [], paid)
 }

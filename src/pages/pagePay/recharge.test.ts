@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest'
 import { cashierSuccess } from '@/platform/device/demoCashier'
 import type { PaymentRequest, PaymentSuccess } from '@/platform/device/payment'
 import type { PlatformName } from '@/platform/device/system'
-import { AMOUNT_NOT_POSITIVE, AMOUNT_OVER_LIMIT, MZ_LIMIT_YUAN, amountRefusal, cutToTwoDecimals, paidReportOf, paymentRequestOf } from './recharge'
+import {
+  AMOUNT_NOT_POSITIVE,
+  AMOUNT_OVER_LIMIT,
+  MZ_LIMIT_YUAN,
+  amountRefusal,
+  cutToTwoDecimals,
+  paidReportOf,
+  paymentRequestOf,
+} from './recharge'
 
 describe('the amount of a recharge', () => {
   // typed text, what the field keeps, refusal on the outpatient page, refusal on the inpatient page
@@ -31,21 +39,42 @@ describe("reading the provider's answer", () => {
   const wechat: PaymentRequest = paymentRequestOf('wxpay', JSON.stringify({ prepayid: 'wx123', package: 'Sign=WXPay' }))
   const alipayOrder = `app_id=1&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: 'PC9', total_amount: '50' }))}`
   const alipay: PaymentRequest = paymentRequestOf('alipay', JSON.stringify({ body: alipayOrder }))
-  const alipayAnswer = (result: string): PaymentSuccess => ({ errMsg: 'requestPayment:ok', rawdata: JSON.stringify({ result }) })
+  const alipayAnswer = (result: string): PaymentSuccess => ({
+    errMsg: 'requestPayment:ok',
+    rawdata: JSON.stringify({ result }),
+  })
   const response = '{"alipay_trade_app_pay_response":{"trade_no":"2026TN","timestamp":"2026-01-02 10:00:00"}'
 
-  it('hands the hospital\'s order on unchanged', () => {
+  it("hands the hospital's order on unchanged", () => {
     expect(wechat).toEqual({ provider: 'wxpay', orderInfo: { prepayid: 'wx123', package: 'Sign=WXPay' } })
     expect(alipay).toEqual({ provider: 'alipay', orderInfo: alipayOrder })
   })
 
   it.each<[string, PaymentRequest, PlatformName, PaymentSuccess, object | undefined]>([
-    ['WeChat on Android, with its raw data', wechat, 'android', { errMsg: 'x', rawdata: '{"_wxapi_payresp_prepayid":"wxA"}' }, { payTransactionID: 'wxA' }],
+    [
+      'WeChat on Android, with its raw data',
+      wechat,
+      'android',
+      { errMsg: 'x', rawdata: '{"_wxapi_payresp_prepayid":"wxA"}' },
+      { payTransactionID: 'wxA' },
+    ],
     ['WeChat on Android, empty raw data', wechat, 'android', { errMsg: 'requestPayment:ok', rawdata: '{}' }, undefined],
     ['WeChat on iOS, ok', wechat, 'ios', { errMsg: 'requestPayment:ok' }, { payTransactionID: 'wx123' }],
     ['WeChat on iOS, another text', wechat, 'ios', { errMsg: 'requestPayment:unknown' }, undefined],
-    ['Alipay with its response', alipay, 'ios', alipayAnswer(`${response},"sign":"s"}`), { payDate: '2026-01-02 10:00:00', payTransactionID: '2026TN' }],
-    ['Alipay whose response ends at "};"', alipay, 'android', alipayAnswer(`${response}}};sign=s`), { payTransactionID: '2026TN' }],
+    [
+      'Alipay with its response',
+      alipay,
+      'ios',
+      alipayAnswer(`${response},"sign":"s"}`),
+      { payDate: '2026-01-02 10:00:00', payTransactionID: '2026TN' },
+    ],
+    [
+      'Alipay whose response ends at "};"',
+      alipay,
+      'android',
+      alipayAnswer(`${response}}};sign=s`),
+      { payTransactionID: '2026TN' },
+    ],
     ['Alipay without a response', alipay, 'android', alipayAnswer('{"memo":"x"}'), undefined],
     ['Alipay with no raw data', alipay, 'web', { errMsg: 'requestPayment:ok' }, undefined],
   ])('%s', (_name, request, platform, result, expected) => {

@@ -65,7 +65,13 @@ export interface RechargeRun {
 
 /** Body of `Url_APP_getPayParmAPP`, its fields in the hospital's order. */
 export function payParmRequest(run: RechargeRun): Record<string, string> {
-  return { id: run.id, jzr: run.jzr, amt: run.money, payType: run.paytype === 'wxpay' ? 'WXAPP' : 'ZFBAPP', type: run.type }
+  return {
+    id: run.id,
+    jzr: run.jzr,
+    amt: run.money,
+    payType: run.paytype === 'wxpay' ? 'WXAPP' : 'ZFBAPP',
+    type: run.type,
+  }
 }
 
 /** The hospital's recharge record; `RcgID` names it in the reports. */
@@ -96,7 +102,9 @@ function readJson(text: unknown): unknown {
 export function paymentRequestOf(paytype: PayType, paySign: string, summary?: PaymentSummary): PaymentRequest {
   const sign = readJson(paySign)
   if (!isRecord(sign)) throw new Error('paySign is no order record')
-  return paytype === 'wxpay' ? { provider: 'wxpay', orderInfo: sign, summary } : { provider: 'alipay', orderInfo: sign.body, summary }
+  return paytype === 'wxpay'
+    ? { provider: 'wxpay', orderInfo: sign, summary }
+    : { provider: 'alipay', orderInfo: sign.body, summary }
 }
 
 /** What the success report tells the hospital. */
@@ -118,7 +126,11 @@ export function paidReportOf(
     if (platform === 'android') {
       const raw = readJson(result.rawdata)
       if (isEmpty(raw)) return undefined
-      return { payDate: '', tradeNo, payTransactionID: String((raw as Record<string, unknown>)._wxapi_payresp_prepayid ?? '') }
+      return {
+        payDate: '',
+        tradeNo,
+        payTransactionID: String((raw as Record<string, unknown>)._wxapi_payresp_prepayid ?? ''),
+      }
     }
     if (result.errMsg !== 'requestPayment:ok') return undefined
     const order = isRecord(request.orderInfo) ? request.orderInfo : {}
@@ -206,8 +218,20 @@ export interface AccountView {
 export function accountView(kind: RechargeKind, record: AccountRecord): AccountView {
   if (kind.recordType === 1) {
     const card = record as OutpatientCardRecord
-    return { key: card.mzh, entry: card.jzkh, label: card.jzkh, balance: card.zhye, date: (card.jzrq ?? '').slice(0, 10) }
+    return {
+      key: card.mzh,
+      entry: card.jzkh,
+      label: card.jzkh,
+      balance: card.zhye,
+      date: (card.jzrq ?? '').slice(0, 10),
+    }
   }
   const stay = record as InpatientStayRecord
-  return { key: stay.zhlsh, entry: stay.zyh, label: stay.zyhm, balance: stay.yjjye, date: (stay.ryrq ?? '').slice(0, 10) }
+  return {
+    key: stay.zhlsh,
+    entry: stay.zyh,
+    label: stay.zyhm,
+    balance: stay.yjjye,
+    date: (stay.ryrq ?? '').slice(0, 10),
+  }
 }

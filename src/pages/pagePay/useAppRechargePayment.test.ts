@@ -19,8 +19,10 @@ const realPayment = devices.payment
 let answer: 'pay' | 'cancel' | 'no providers'
 const fakePayment: PaymentAdapter = {
   ...realPayment,
-  providers: () => (answer === 'no providers' ? Promise.reject(new Error('none')) : Promise.resolve(['wxpay', 'alipay'])),
-  requestPayment: (request) => (answer === 'pay' ? Promise.resolve(cashierSuccess(request)) : Promise.reject(CANCELLED)),
+  providers: () =>
+    answer === 'no providers' ? Promise.reject(new Error('none')) : Promise.resolve(['wxpay', 'alipay']),
+  requestPayment: (request) =>
+    answer === 'pay' ? Promise.resolve(cashierSuccess(request)) : Promise.reject(CANCELLED),
 }
 
 async function paymentOnPage() {
@@ -30,7 +32,12 @@ async function paymentOnPage() {
   let payment!: ReturnType<typeof useAppRechargePayment>
   const Host = defineComponent({
     setup() {
-      payment = useAppRechargePayment({ limitYuan: MZ_LIMIT_YUAN, recordsPage: MZ_RECORDS_PAGE, purpose: '门诊预交金充值', reloadBalance: async () => {} })
+      payment = useAppRechargePayment({
+        limitYuan: MZ_LIMIT_YUAN,
+        recordsPage: MZ_RECORDS_PAGE,
+        purpose: '门诊预交金充值',
+        reloadBalance: async () => {},
+      })
       return () => h('div')
     },
   })
@@ -45,11 +52,21 @@ const sentTo = (log: LoggedRequest[], key: keyof typeof $constant) =>
     .map((entry) => (typeof entry.data === 'string' ? JSON.parse(entry.data) : entry.data) as Record<string, string>)
 
 async function cardBalance(): Promise<string> {
-  const reply = await $serviceapi.Post<{ list: { zhye: string }[] }>($constant.Url_user_searchPatientRecord, JSON.stringify({ id: 'P3001', type: 1 }))
+  const reply = await $serviceapi.Post<{ list: { zhye: string }[] }>(
+    $constant.Url_user_searchPatientRecord,
+    JSON.stringify({ id: 'P3001', type: 1 }),
+  )
   return reply.list[0].zhye
 }
 
-const run = (money: string, paytype: PayType = 'wxpay'): AppRechargeRun => ({ id: 'P3001', patientName: '陈明', jzr: 'MZ20260001', money, paytype, type: 'MZCZ' })
+const run = (money: string, paytype: PayType = 'wxpay'): AppRechargeRun => ({
+  id: 'P3001',
+  patientName: '陈明',
+  jzr: 'MZ20260001',
+  money,
+  paytype,
+  type: 'MZCZ',
+})
 
 describe('an outpatient recharge paid in the app', () => {
   beforeEach(() => {
@@ -64,34 +81,47 @@ describe('an outpatient recharge paid in the app', () => {
   it.each([
     ['wxpay', 'WXAPP', /^wx/],
     ['alipay', 'ZFBAPP', /^TEST/],
-  ] as const)('paid with %s: reported with its trade numbers, credited, then the records of that card open', async (paytype, payType, transaction) => {
-    answer = 'pay'
-    const log = logRequests()
-    const payment = await paymentOnPage()
-    await payment.DoInApp(run('100', paytype))
-    const [order] = sentTo(log, 'Url_APP_getPayParmAPP')
-    expect(Object.entries(order)).toEqual([['id', 'P3001'], ['jzr', 'MZ20260001'], ['amt', '100'], ['payType', payType], ['type', 'MZCZ']])
-    const [report] = sentTo(log, 'Url_Pay_SetPaySuccDirect')
-    expect(report.ID).toBe(payment.singleTrade.value.RcgID)
-    expect(report.tradeNo).toMatch(/^PC/)
-    expect(report.payTransactionID).toMatch(transaction)
-    expect(sentTo(log, 'Url_Pay_SetPayFail')).toEqual([])
-    expect(await cardBalance()).toBe('356.50')
-    await new Promise((resolve) => setTimeout(resolve, RECORDS_DELAY_MS + 50))
-    const records = currentPages().at(-1)
-    expect([records?.route.path, records?.query]).toEqual([MZ_RECORDS_PAGE, { id: 'P3001', jzr: 'MZ20260001' }])
-  })
+  ] as const)(
+    'paid with %s: reported with its trade numbers, credited, then the records of that card open',
+    async (paytype, payType, transaction) => {
+      answer = 'pay'
+      const log = logRequests()
+      const payment = await paymentOnPage()
+      await payment.DoInApp(run('100', paytype))
+      const [order] = sentTo(log, 'Url_APP_getPayParmAPP')
+      expect(Object.entries(order)).toEqual([
+        ['id', 'P3001'],
+        ['jzr', 'MZ20260001'],
+        ['amt', '100'],
+        ['payType', payType],
+        ['type', 'MZCZ'],
+      ])
+      const [report] = sentTo(log, 'Url_Pay_SetPaySuccDirect')
+      expect(report.ID).toBe(payment.singleTrade.value.RcgID)
+      expect(report.tradeNo).toMatch(/^PC/)
+      expect(report.payTransactionID).toMatch(transaction)
+      expect(sentTo(log, 'Url_Pay_SetPayFail')).toEqual([])
+      expect(await cardBalance()).toBe('356.50')
+      await new Promise((resolve) => setTimeout(resolve, RECORDS_DELAY_MS + 50))
+      const records = currentPages().at(-1)
+      expect([records?.route.path, records?.query]).toEqual([MZ_RECORDS_PAGE, { id: 'P3001', jzr: 'MZ20260001' }])
+    },
+  )
 
   it('cancelled at the cashier: reported as failed with the reason, nothing credited', async () => {
     answer = 'cancel'
     const log = logRequests()
     const payment = await paymentOnPage()
     await payment.DoInApp(run('50.5'))
-    expect(sentTo(log, 'Url_Pay_SetPayFail')).toEqual([{ ID: payment.singleTrade.value.RcgID, reason: 'requestPayment:fail cancel' }])
+    expect(sentTo(log, 'Url_Pay_SetPayFail')).toEqual([
+      { ID: payment.singleTrade.value.RcgID, reason: 'requestPayment:fail cancel' },
+    ])
     expect(sentTo(log, 'Url_Pay_SetPaySuccDirect')).toEqual([])
     expect(await cardBalance()).toBe('256.50')
     // A report of the same recharge as paid is refused afterwards.
-    await expect($serviceapi.Post($constant.Url_Pay_SetPaySuccDirect, { ID: payment.singleTrade.value.RcgID, tradeNo: '' })).rejects.toBeDefined()
+    await expect(
+      $serviceapi.Post($constant.Url_Pay_SetPaySuccDirect, { ID: payment.singleTrade.value.RcgID, tradeNo: '' }),
+    ).rejects.toBeDefined()
   })
 
   it.each<[string, () => PaymentAdapter, string]>([
@@ -162,7 +192,10 @@ describe('a payment the provider took but the hospital has not confirmed', () =>
   })
 
   it('a success the provider gave in a form that does not read as paid is reported with the trade number, not dropped', async () => {
-    devices.payment = { ...fakePayment, requestPayment: () => Promise.resolve({ errMsg: 'requestPayment:ok', rawdata: '{}' }) }
+    devices.payment = {
+      ...fakePayment,
+      requestPayment: () => Promise.resolve({ errMsg: 'requestPayment:ok', rawdata: '{}' }),
+    }
     vi.spyOn(devices.system, 'info').mockReturnValue({ ...devices.system.info(), platform: 'android' })
     const log = logRequests()
     const payment = await paymentOnPage()

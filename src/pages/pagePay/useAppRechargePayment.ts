@@ -94,7 +94,11 @@ export function useAppRechargePayment(options: AppRechargeOptions) {
     singleTrade.value = trade
     let request
     try {
-      request = paymentRequestOf(run.paytype, reply.paySign, { amount: run.money, purpose: options.purpose, patient: run.patientName })
+      request = paymentRequestOf(run.paytype, reply.paySign, {
+        amount: run.money,
+        purpose: options.purpose,
+        patient: run.patientName,
+      })
     } catch (failure) {
       console.error('支付参数无法识别：', failure)
       return
@@ -107,7 +111,8 @@ export function useAppRechargePayment(options: AppRechargeOptions) {
       return
     }
     // A success that cannot be read as paid is reported all the same: the hospital looks it up.
-    const report = paidReportOf(request, devices.system.info().platform, result, tradeNo) ?? unreadPaidReport(request, tradeNo)
+    const report =
+      paidReportOf(request, devices.system.info().platform, result, tradeNo) ?? unreadPaidReport(request, tradeNo)
     const paid: PaidPayment = { ID, report, amount: run.money, type: run.type, patientId: run.id, jzr: run.jzr, since }
     await reports.SetPaySuccDirect(paid)
   }

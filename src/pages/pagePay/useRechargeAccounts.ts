@@ -48,7 +48,10 @@ export function useRechargeAccounts(kind: RechargeKind, isNopatient: Ref<boolean
     let list: AccountRecord[]
     try {
       const reply = await latestList(
-        $serviceapi.Post<{ list?: AccountRecord[] }>($constant.Url_user_searchPatientRecord, JSON.stringify({ id: patientId, type: kind.recordType })),
+        $serviceapi.Post<{ list?: AccountRecord[] }>(
+          $constant.Url_user_searchPatientRecord,
+          JSON.stringify({ id: patientId, type: kind.recordType }),
+        ),
       )
       list = reply.list ?? []
     } catch (failure) {

@@ -6,11 +6,35 @@ type Step = ['type', string] | ['leave'] | ['tile', number]
 
 describe('the amount tiles and the typed amount', () => {
   it.each<[string, Step[], string, number]>([
-    ['a typed tile amount lights its tile while typing', [['type', '10'], ['type', '100']], '100', 1],
+    [
+      'a typed tile amount lights its tile while typing',
+      [
+        ['type', '10'],
+        ['type', '100'],
+      ],
+      '100',
+      1,
+    ],
     ['leaving the field clears the light', [['type', '100'], ['leave']], '100', -1],
     ['100.00 is no tile', [['type', '100.00']], '100.00', -1],
-    ['a tile replaces a typed amount', [['type', '12.345'], ['tile', 4]], '500', 4],
-    ['typing after a tile clears it', [['tile', 2], ['type', '2001']], '2001', -1],
+    [
+      'a tile replaces a typed amount',
+      [
+        ['type', '12.345'],
+        ['tile', 4],
+      ],
+      '500',
+      4,
+    ],
+    [
+      'typing after a tile clears it',
+      [
+        ['tile', 2],
+        ['type', '2001'],
+      ],
+      '2001',
+      -1,
+    ],
   ])('%s', async (_name, steps, money, index) => {
     const amount = useRechargeAmount()
     for (const step of steps) {

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { resolvePageUrl } from '@/platform/url'
 import {
-  bookingFromQuery, bookingQuery, cancelRequest, doctorListUrl, hasNoNumbers, type AppointmentRecord, type DoctorRecord,
+  bookingFromQuery,
+  bookingQuery,
+  cancelRequest,
+  doctorListUrl,
+  hasNoNumbers,
+  type AppointmentRecord,
+  type DoctorRecord,
 } from './booking'
 
 const doctor: DoctorRecord = {
@@ -20,9 +26,21 @@ const formQuery = (query: string) => resolvePageUrl(`/pages/pagePreOrder/getYyks
 
 describe('the booking query', () => {
   it('carries the booked record, then the doctor, in key order, encoded', () => {
-    const query = bookingQuery({ jzrq: '2026-05-14', hyxh: '3', jzsj: '09:00-09:30', xtxh: 'Y400120260514103', jzsjflbm: '1' }, doctor)
+    const query = bookingQuery(
+      { jzrq: '2026-05-14', hyxh: '3', jzsj: '09:00-09:30', xtxh: 'Y400120260514103', jzsjflbm: '1' },
+      doctor,
+    )
     expect(query.split('&').map((pair) => pair.split('=')[0])).toEqual([
-      'jzrq', 'hyxh', 'jzsj', 'xtxh', 'jzsjflbm', 'mzfy', 'ysdm', 'ksdm', 'ksmc', 'ysxm',
+      'jzrq',
+      'hyxh',
+      'jzsj',
+      'xtxh',
+      'jzsjflbm',
+      'mzfy',
+      'ysdm',
+      'ksdm',
+      'ksmc',
+      'ysxm',
     ])
     expect(query).toContain('ksmc=%E5%8F%A3%E8%85%94%20%26%20%E9%A2%8C%E9%9D%A2%232%20100%25&')
     expect(query).toContain('jzsj=09%3A00-09%3A30')
@@ -30,8 +48,16 @@ describe('the booking query', () => {
     const { single, source } = bookingFromQuery(formQuery(query))
     expect(source).toBe('3号, (09:00-09:30)')
     expect(single).toEqual({
-      ksdm: '0401', ksmc: '口腔 & 颌面#2 100%', ysxm: '陈 立', jzrq: '2026-05-14', ysdm: 'Y4001',
-      jzsj: '09:00-09:30', mzfy: '50.00', jzsjflbm: '1', hyxh: '3', xtxh: 'Y400120260514103',
+      ksdm: '0401',
+      ksmc: '口腔 & 颌面#2 100%',
+      ysxm: '陈 立',
+      jzrq: '2026-05-14',
+      ysdm: 'Y4001',
+      jzsj: '09:00-09:30',
+      mzfy: '50.00',
+      jzsjflbm: '1',
+      hyxh: '3',
+      xtxh: 'Y400120260514103',
     })
   })
 
@@ -65,8 +91,15 @@ describe('the no-numbers rule', () => {
 describe('cancelling an appointment', () => {
   it('names the patient, the number and the visit in the service order', () => {
     const record: AppointmentRecord = {
-      jzrq: '2026-05-14', jzrq2: '星期四', jzrq3: '上午', jzsj: '09:00-09:30',
-      ksmc: '内科', ysxm: '王建国', hyxh: '3', yyzt: '已预约', xtxh: 'Y100120260514103',
+      jzrq: '2026-05-14',
+      jzrq2: '星期四',
+      jzrq3: '上午',
+      jzsj: '09:00-09:30',
+      ksmc: '内科',
+      ysxm: '王建国',
+      hyxh: '3',
+      yyzt: '已预约',
+      xtxh: 'Y100120260514103',
     }
     const request = cancelRequest('P3001', record)
     expect(Object.entries(request)).toEqual([

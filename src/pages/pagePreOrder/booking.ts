@@ -120,10 +120,12 @@ export function doctorPhoto(doctor: Pick<DoctorRecord, 'ystx'> | undefined, base
 }
 
 /** "3号,(08:00-08:30)": a row of the number-source choice. */
-export const numberSourceRow = (source: Pick<NumberSourceRecord, 'hyxh' | 'jzsj'>) => `${source.hyxh}号,(${source.jzsj})`
+export const numberSourceRow = (source: Pick<NumberSourceRecord, 'hyxh' | 'jzsj'>) =>
+  `${source.hyxh}号,(${source.jzsj})`
 
 /** "3号, (08:00-08:30)": the chosen number on the booking form. */
-export const numberSourceText = (source: Pick<NumberSourceRecord, 'hyxh' | 'jzsj'>) => `${source.hyxh}号, (${source.jzsj})`
+export const numberSourceText = (source: Pick<NumberSourceRecord, 'hyxh' | 'jzsj'>) =>
+  `${source.hyxh}号, (${source.jzsj})`
 
 /** A shift or a number source. */
 type Bookable = Partial<Pick<NumberSourceRecord, 'jzrq' | 'hyxh' | 'jzsj' | 'xtxh' | 'jzsjflbm'>>

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { addressRefusal, regionName, storedRegionCode, type DeliveryAddress } from './address'
 
-const filled: DeliveryAddress = { ContactName: '陈静', ContactPhone: '137', FullAddress: '天河路208号', CityCode: '440100', CountyCode: '440106' }
+const filled: DeliveryAddress = {
+  ContactName: '陈静',
+  ContactPhone: '137',
+  FullAddress: '天河路208号',
+  CityCode: '440100',
+  CountyCode: '440106',
+}
 
 describe('the address form', () => {
   it.each<[string, DeliveryAddress, string | undefined]>([

@@ -32,7 +32,9 @@ export const isDefault = (address: DeliveryAddress) => address.IfDefault === tru
 
 /** Province, city, county and street joined by single blanks. */
 export function joinAddress(address: DeliveryAddress): string {
-  return [address.ProvinceName, address.CityName, address.CountyName, address.FullAddress].map((part) => part ?? '').join(' ')
+  return [address.ProvinceName, address.CityName, address.CountyName, address.FullAddress]
+    .map((part) => part ?? '')
+    .join(' ')
 }
 
 /** The region slot of the form: the regions picked here, else the stored ones. */
@@ -44,7 +46,8 @@ export function regionName(address: DeliveryAddress, picked: readonly RegionNode
 
 /** The region code the picker opens on for a stored address. */
 export function storedRegionCode(address: DeliveryAddress, fallback: string): string {
-  for (const code of [address.CountyCode, address.CityCode, address.ProvinceCode]) if (!$extString.IsNullOrEmpty(code)) return String(code)
+  for (const code of [address.CountyCode, address.CityCode, address.ProvinceCode])
+    if (!$extString.IsNullOrEmpty(code)) return String(code)
   return fallback
 }
 

@@ -9,7 +9,12 @@ type Tap = ['+' | '-', number] | ['way', string] | ['type', number, string]
 function run(way: string, taps: Tap[]) {
   const state = emptyWizardState()
   state.recordCopy.ApplyWaycharge = way
-  state.catalogue = ['A', 'B', 'C'].map((id): CopyItem => ({ itemId: id, itemName: id, itemWaycharge: way, ApplyCopyItmeNum: 0 }))
+  state.catalogue = ['A', 'B', 'C'].map((id): CopyItem => ({
+    itemId: id,
+    itemName: id,
+    itemWaycharge: way,
+    ApplyCopyItmeNum: 0,
+  }))
   let working: CopyItem[] = []
   const reports: string[][] = []
   const report = (list: CopyItem[]) => {
@@ -26,7 +31,8 @@ function run(way: string, taps: Tap[]) {
     const entry = state.catalogue[tap[1]]
     if (tap[0] === '+') working = increase(working, entry, state.recordCopy.ApplyWaycharge ?? '', report)
     else if (tap[0] === '-') working = decrease(working, entry, report)
-    else if (tap[0] === 'type') working = typeCount(working, entry, tap[2], state.recordCopy.ApplyWaycharge ?? '', report)
+    else if (tap[0] === 'type')
+      working = typeCount(working, entry, tap[2], state.recordCopy.ApplyWaycharge ?? '', report)
   }
   return {
     chosen: state.chosenItems.map((entry) => entry.itemId),
@@ -39,19 +45,135 @@ function run(way: string, taps: Tap[]) {
 
 describe('choosing copy items', () => {
   it.each<[string, string, Tap[], string[], number[]]>([
-    ['by total, "+" on a second item makes it the only one', '1', [['+', 0], ['+', 0], ['+', 1]], ['B'], [0, 1, 0]],
-    ['by total, "-" to 0 takes the item out', '1', [['+', 0], ['-', 0]], [], [0, 0, 0]],
-    ['by pages, "+" on three items chooses all three', '2', [['+', 0], ['+', 1], ['+', 2], ['+', 2]], ['A', 'B', 'C'], [1, 1, 2]],
-    ['by pages, "-" to 0 leaves the others', '2', [['+', 0], ['+', 1], ['+', 2], ['-', 1]], ['A', 'C'], [1, 0, 1]],
+    [
+      'by total, "+" on a second item makes it the only one',
+      '1',
+      [
+        ['+', 0],
+        ['+', 0],
+        ['+', 1],
+      ],
+      ['B'],
+      [0, 1, 0],
+    ],
+    [
+      'by total, "-" to 0 takes the item out',
+      '1',
+      [
+        ['+', 0],
+        ['-', 0],
+      ],
+      [],
+      [0, 0, 0],
+    ],
+    [
+      'by pages, "+" on three items chooses all three',
+      '2',
+      [
+        ['+', 0],
+        ['+', 1],
+        ['+', 2],
+        ['+', 2],
+      ],
+      ['A', 'B', 'C'],
+      [1, 1, 2],
+    ],
+    [
+      'by pages, "-" to 0 leaves the others',
+      '2',
+      [
+        ['+', 0],
+        ['+', 1],
+        ['+', 2],
+        ['-', 1],
+      ],
+      ['A', 'C'],
+      [1, 0, 1],
+    ],
     ['"-" at 0 changes nothing', '2', [['-', 0]], [], [0, 0, 0]],
-    ['a count typed into an unchosen item chooses it', '2', [['type', 0, '3'], ['+', 1]], ['A', 'B'], [3, 1, 0]],
-    ['by total, a count typed into another item makes it the only one', '1', [['+', 0], ['type', 1, '2']], ['B'], [0, 2, 0]],
-    ['a typed 0 takes the item out', '2', [['+', 0], ['+', 1], ['type', 1, '0']], ['A'], [1, 0, 0]],
-    ['an emptied field keeps the choice while the count is retyped', '2', [['+', 0], ['type', 0, ''], ['type', 0, '4']], ['A'], [4, 0, 0]],
-    ['"+" stops at 99', '2', [['type', 0, '99'], ['+', 0]], ['A'], [99, 0, 0]],
-    ['"+" on a huge typed count goes to 99', '2', [['type', 0, '150'], ['+', 0]], ['A'], [99, 0, 0]],
-    ['"-" on a negative typed count takes the item out', '2', [['type', 0, '-3'], ['-', 0]], [], [0, 0, 0]],
-    ['tapping the charge way again clears counts and choice', '2', [['+', 0], ['+', 1], ['way', '2']], [], [0, 0, 0]],
+    [
+      'a count typed into an unchosen item chooses it',
+      '2',
+      [
+        ['type', 0, '3'],
+        ['+', 1],
+      ],
+      ['A', 'B'],
+      [3, 1, 0],
+    ],
+    [
+      'by total, a count typed into another item makes it the only one',
+      '1',
+      [
+        ['+', 0],
+        ['type', 1, '2'],
+      ],
+      ['B'],
+      [0, 2, 0],
+    ],
+    [
+      'a typed 0 takes the item out',
+      '2',
+      [
+        ['+', 0],
+        ['+', 1],
+        ['type', 1, '0'],
+      ],
+      ['A'],
+      [1, 0, 0],
+    ],
+    [
+      'an emptied field keeps the choice while the count is retyped',
+      '2',
+      [
+        ['+', 0],
+        ['type', 0, ''],
+        ['type', 0, '4'],
+      ],
+      ['A'],
+      [4, 0, 0],
+    ],
+    [
+      '"+" stops at 99',
+      '2',
+      [
+        ['type', 0, '99'],
+        ['+', 0],
+      ],
+      ['A'],
+      [99, 0, 0],
+    ],
+    [
+      '"+" on a huge typed count goes to 99',
+      '2',
+      [
+        ['type', 0, '150'],
+        ['+', 0],
+      ],
+      ['A'],
+      [99, 0, 0],
+    ],
+    [
+      '"-" on a negative typed count takes the item out',
+      '2',
+      [
+        ['type', 0, '-3'],
+        ['-', 0],
+      ],
+      [],
+      [0, 0, 0],
+    ],
+    [
+      'tapping the charge way again clears counts and choice',
+      '2',
+      [
+        ['+', 0],
+        ['+', 1],
+        ['way', '2'],
+      ],
+      [],
+      [0, 0, 0],
+    ],
   ])('%s', (_name, way, taps, chosen, counts) => {
     const result = run(way, taps)
     expect(result.chosen).toEqual(chosen)
@@ -59,7 +181,15 @@ describe('choosing copy items', () => {
   })
 
   it('reports only changes of the choice', () => {
-    expect(run('2', [['+', 0], ['+', 0], ['-', 0], ['-', 0], ['-', 0]]).reports).toEqual([['A'], []])
+    expect(
+      run('2', [
+        ['+', 0],
+        ['+', 0],
+        ['-', 0],
+        ['-', 0],
+        ['-', 0],
+      ]).reports,
+    ).toEqual([['A'], []])
   })
 })
 
@@ -85,8 +215,23 @@ describe('copy counts', () => {
   })
 
   it('leaves the step open only when every chosen count is sound', () => {
-    expect(run('2', [['+', 0], ['type', 1, '2']]).canGoOn).toBe(true)
-    expect(run('2', [['+', 0], ['type', 1, '2.5']]).canGoOn).toBe(false)
-    expect(run('2', [['type', 1, '2.5'], ['type', 1, '0']]).canGoOn).toBe(false)
+    expect(
+      run('2', [
+        ['+', 0],
+        ['type', 1, '2'],
+      ]).canGoOn,
+    ).toBe(true)
+    expect(
+      run('2', [
+        ['+', 0],
+        ['type', 1, '2.5'],
+      ]).canGoOn,
+    ).toBe(false)
+    expect(
+      run('2', [
+        ['type', 1, '2.5'],
+        ['type', 1, '0'],
+      ]).canGoOn,
+    ).toBe(false)
   })
 })

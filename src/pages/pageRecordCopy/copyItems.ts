@@ -60,7 +60,13 @@ export function decrease(working: CopyItem[], item: CopyItem, report: ReportChoi
  * yet chosen and stays as typed, so that the step can say what is wrong with it. An emptied
  * field (a count being retyped) leaves the choice as it is.
  */
-export function typeCount(working: CopyItem[], item: CopyItem, text: string, way: string, report: ReportChoice): CopyItem[] {
+export function typeCount(
+  working: CopyItem[],
+  item: CopyItem,
+  text: string,
+  way: string,
+  report: ReportChoice,
+): CopyItem[] {
   if (isNought(text)) {
     item.ApplyCopyItmeNum = 0
     return remove(working, item, report)

@@ -46,7 +46,10 @@ describe('the address list', () => {
     expect(storage.get('AddressList')).toBeUndefined()
 
     await answerRegions(true)
-    expect(storage.get<{ addrName: string }[]>('AddressList')?.map((node) => node.addrName)).toEqual(['北京市', '广东省'])
+    expect(storage.get<{ addrName: string }[]>('AddressList')?.map((node) => node.addrName)).toEqual([
+      '北京市',
+      '广东省',
+    ])
     expect(topPath()).toBe('/pages/pageRecordCopy/pageAddressDetail')
     expect(topQuery()).toEqual({ AID: 'AD1002' })
 

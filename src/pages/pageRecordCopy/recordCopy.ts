@@ -155,7 +155,12 @@ export interface RecordCopyDicts {
   ApplyWaychargeDict: DictEntry[]
 }
 
-export const emptyDicts = (): RecordCopyDicts => ({ SexDict: [], OrderStatusDict: [], ChgstatusDict: [], ApplyWaychargeDict: [] })
+export const emptyDicts = (): RecordCopyDicts => ({
+  SexDict: [],
+  OrderStatusDict: [],
+  ChgstatusDict: [],
+  ApplyWaychargeDict: [],
+})
 
 /** The agent kept under `Applyer`: a bound patient with the hospital record's numbers. */
 export interface RecordCopyAgent extends PatientRecord {

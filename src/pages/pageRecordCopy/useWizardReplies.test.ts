@@ -39,7 +39,8 @@ async function openWizard(id: string, held: readonly Held[]) {
     ...transport,
     async request(options) {
       const operation = held.find((name) => options.url.endsWith(`/${name}`))
-      if (operation) await new Promise<void>((resolve) => waiting.set(operation, [...(waiting.get(operation) ?? []), resolve]))
+      if (operation)
+        await new Promise<void>((resolve) => waiting.set(operation, [...(waiting.get(operation) ?? []), resolve]))
       return transport.request(options)
     },
   })
@@ -68,19 +69,36 @@ describe('the wizard joins its replies, whatever their order', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }))
   afterEach(() => vi.useRealTimers())
 
-  const agentCopied = (state: WizardState) => [state.applyer.AgencyName, state.applyer.AgencyIDCard, state.recordCopy.hospidcardId, state.applyer.Relation]
+  const agentCopied = (state: WizardState) => [
+    state.applyer.AgencyName,
+    state.applyer.AgencyIDCard,
+    state.recordCopy.hospidcardId,
+    state.applyer.Relation,
+  ]
   const copied = ['陈明', '440305198604120019', 'JZ3001', '1']
 
   it.each<[string, Held[], Step[]]>([
-    ['the stays before the empty application', ['CreateSingleEmpty', 'GetBeInHospitalList'], ['GetBeInHospitalList', 'CreateSingleEmpty']],
-    ['the empty application before the stays', ['CreateSingleEmpty', 'GetBeInHospitalList'], ['CreateSingleEmpty', 'GetBeInHospitalList']],
+    [
+      'the stays before the empty application',
+      ['CreateSingleEmpty', 'GetBeInHospitalList'],
+      ['GetBeInHospitalList', 'CreateSingleEmpty'],
+    ],
+    [
+      'the empty application before the stays',
+      ['CreateSingleEmpty', 'GetBeInHospitalList'],
+      ['CreateSingleEmpty', 'GetBeInHospitalList'],
+    ],
   ])('a new application takes the agent once both are here: %s', async (_case, held, order) => {
     const { state, answer } = await openWizard('', held)
     await answer(order[0])
     expect(state.applyer.AgencyName).toBeUndefined()
     await answer(order[1])
     expect(agentCopied(state)).toEqual(copied)
-    expect([state.recordCopy.ApplyWaycharge, state.logistics.RecipientsStyle, state.stay.inpatientNo]).toEqual(['1', 'express', undefined])
+    expect([state.recordCopy.ApplyWaycharge, state.logistics.RecipientsStyle, state.stay.inpatientNo]).toEqual([
+      '1',
+      'express',
+      undefined,
+    ])
   })
 
   it.each<[string, Step[]]>([

@@ -9,14 +9,23 @@ import { handledFailure } from '@/Common/Script/serviceFailure'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { usePageTimeout } from '@/platform/pageTimers'
 import type { CopyItem, PastStayRecord } from './recordCopy'
-import { asChosenPatient, copyAgent, markStoredItems, restoreApplication, type StoredApplication, type WizardPatient, type WizardState } from './wizard'
+import {
+  asChosenPatient,
+  copyAgent,
+  markStoredItems,
+  restoreApplication,
+  type StoredApplication,
+  type WizardPatient,
+  type WizardState,
+} from './wizard'
 
 /** Stored copy items are marked this long after the stored application has arrived. */
 export const MARKING_DELAY = 1000
 
 const never = new Promise<never>(() => {})
 /** The reply, or a promise that never settles once the service layer has shown the failure. */
-const usable = <T>(reply: Promise<T>): Promise<T> => reply.catch((failure: unknown) => {
+const usable = <T>(reply: Promise<T>): Promise<T> =>
+  reply.catch((failure: unknown) => {
     handledFailure(failure)
     return never
   })
@@ -87,12 +96,14 @@ export function useWizardReplies(state: WizardState) {
     })
 
   function startNew(): void {
-    application = usable($serviceapi.Post<StoredApplication>($constant.Url_RecordCopy_CreateSingleEmpty, {})).then((reply) => {
-      state.recordCopy = { ...reply.RecordCopy, ApplyWaycharge: '1' }
-      state.applyer = { ...reply.RecordCopyApplyer, Relation: '' }
-      state.logistics = { ...reply.RecordCopyLogistics, RecipientsStyle: 'express' }
-      return reply
-    })
+    application = usable($serviceapi.Post<StoredApplication>($constant.Url_RecordCopy_CreateSingleEmpty, {})).then(
+      (reply) => {
+        state.recordCopy = { ...reply.RecordCopy, ApplyWaycharge: '1' }
+        state.applyer = { ...reply.RecordCopyApplyer, Relation: '' }
+        state.logistics = { ...reply.RecordCopyLogistics, RecipientsStyle: 'express' }
+        return reply
+      },
+    )
     void usable($serviceapi.Post<{ str?: string }>($constant.Url_RecordCopy_GetRecordTreaty, {})).then((reply) => {
       notice.value = reply?.str ?? ''
       noticeOpen.value = true
@@ -109,11 +120,13 @@ export function useWizardReplies(state: WizardState) {
     state.photos = []
     state.chosenItems = []
     state.stay = {}
-    application = usable($serviceapi.Post<StoredApplication>($constant.Url_RecordCopy_GetSingle, { ID: id })).then((reply) => {
-      restoreApplication(state, reply)
-      state.blocked = false
-      return reply
-    })
+    application = usable($serviceapi.Post<StoredApplication>($constant.Url_RecordCopy_GetSingle, { ID: id })).then(
+      (reply) => {
+        restoreApplication(state, reply)
+        state.blocked = false
+        return reply
+      },
+    )
     const bound = askPatients().then((list) => {
       if (list.length > 0) patientText.value = patientLabel(list[0])
       return list
@@ -123,9 +136,11 @@ export function useWizardReplies(state: WizardState) {
       const match = list.find((patient) => patient.idCard === reply.RecordCopy?.PatIDCard)
       if (match) setPatient(match)
     })
-    void Promise.all([application.then((reply) => delay(MARKING_DELAY).then(() => reply)), askCatalogue()]).then(([reply, catalogue]) => {
-      state.chosenItems = markStoredItems(catalogue, reply.RecordCopyDocument ?? [])
-    })
+    void Promise.all([application.then((reply) => delay(MARKING_DELAY).then(() => reply)), askCatalogue()]).then(
+      ([reply, catalogue]) => {
+        state.chosenItems = markStoredItems(catalogue, reply.RecordCopyDocument ?? [])
+      },
+    )
   }
 
   /** Asks for everything the wizard needs: for the application `id`, or for a new one. */

@@ -39,12 +39,25 @@ describe('the courier trace', () => {
   })
 
   it('makes one node per event, or the single "not found" node at the current time', () => {
-    expect(traceNodes([{ opDesc: '已揽收', opTime: '2025-11-20 10:02:11', opName: '揽收' }, { opName: '派送中' }])).toEqual([
-      { acceptStation: '已揽收', createTime: '2025-11-20 10:02:11', status: 'DELIVERING', phone: '', statusName: '揽收', isMainNode: false },
+    expect(
+      traceNodes([{ opDesc: '已揽收', opTime: '2025-11-20 10:02:11', opName: '揽收' }, { opName: '派送中' }]),
+    ).toEqual([
+      {
+        acceptStation: '已揽收',
+        createTime: '2025-11-20 10:02:11',
+        status: 'DELIVERING',
+        phone: '',
+        statusName: '揽收',
+        isMainNode: false,
+      },
       { acceptStation: '', createTime: '', status: 'DELIVERING', phone: '', statusName: '派送中', isMainNode: false },
     ])
     const [none] = traceNodes(undefined)
-    expect(none).toMatchObject({ acceptStation: '未找到快递信息,请过段时间再查询', statusName: '未找到快递信息', status: 'DELIVERING' })
+    expect(none).toMatchObject({
+      acceptStation: '未找到快递信息,请过段时间再查询',
+      statusName: '未找到快递信息',
+      status: 'DELIVERING',
+    })
     expect(none.createTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
     expect(traceNodes([])).toHaveLength(1)
   })

@@ -29,7 +29,14 @@ const patient = (id: string, name: string, idCard: string): PatientRecord => ({
 })
 const father = patient('P3001', '陈明', '440305198604120019')
 const daughter = patient('P3002', '陈小雨', '440305201503080040')
-const agent: RecordCopyAgent = { ...father, idCards: father.idCard, mobile: '13800138000', mzh: 'MZ1', jzkxh: 'KX1', jzkh: 'JZ1' }
+const agent: RecordCopyAgent = {
+  ...father,
+  idCards: father.idCard,
+  mobile: '13800138000',
+  mzh: 'MZ1',
+  jzkxh: 'KX1',
+  jzkh: 'JZ1',
+}
 const stay: PastStayRecord = {
   inpatientNo: '0098765',
   admissTimes: '2',
@@ -58,7 +65,12 @@ describe('the forward gate', () => {
     ['the agent is the patient: two patient photos', 0, { recordCopy: photos, applyer: { Relation: '1' } }, true],
     ['an empty relation counts as 本人', 0, { recordCopy: photos, applyer: { Relation: '' } }, true],
     ['one patient photo missing', 0, { recordCopy: { PatEvidence1: '/p1.svg' }, applyer: { Relation: '1' } }, false],
-    ['a relative without the agent photos', 0, { recordCopy: photos, applyer: { Relation: '3', AgencyIDCardPhoto1: '/a1.svg' } }, false],
+    [
+      'a relative without the agent photos',
+      0,
+      { recordCopy: photos, applyer: { Relation: '3', AgencyIDCardPhoto1: '/a1.svg' } },
+      false,
+    ],
     ['a relative with all four photos', 0, { recordCopy: photos, applyer: { Relation: '3', ...agentPhotos } }, true],
     ['no stay chosen', 1, { stay: {} }, false],
     ['a stay chosen', 1, { stay }, true],
@@ -79,7 +91,12 @@ describe('"下一步" and the relation', () => {
     ['another patient with 本人', daughter, { Relation: '1' }, '当前预约人不是患者本人，请选择与患者关系'],
     ['another patient without a relation', daughter, { Relation: '' }, '当前预约人不是患者本人，请选择与患者关系'],
     ['a relative without the portrait side', daughter, { Relation: '3' }, '需要上传代办人身份证人像照！'],
-    ['a relative without the emblem side', daughter, { Relation: '3', AgencyIDCardPhoto1: '/a1.svg' }, '需要上传代办人身份证国徽照！'],
+    [
+      'a relative without the emblem side',
+      daughter,
+      { Relation: '3', AgencyIDCardPhoto1: '/a1.svg' },
+      '需要上传代办人身份证国徽照！',
+    ],
     ['a relative with both sides', daughter, { Relation: '3', ...agentPhotos }, undefined],
   ])('%s', (_name, forPatient, applyer, refusal) => {
     const state = wizard({ applyer: { ...applyer } }, forPatient)
@@ -129,7 +146,9 @@ describe('the saved application', () => {
     copyAgent(state)
     changeRelation(state, '3')
     const request = buildSaveRequest(state)
-    const sent = Object.fromEntries(Object.entries(request).map(([key, value]) => [key, key.startsWith('Record') ? JSON.parse(value) : value]))
+    const sent = Object.fromEntries(
+      Object.entries(request).map(([key, value]) => [key, key.startsWith('Record') ? JSON.parse(value) : value]),
+    )
 
     expect(sent.RecordCopy).toEqual({
       ID: 'RC9001',
@@ -198,10 +217,16 @@ describe('the saved application', () => {
       { RecortFileID: 'F1001', FileName: 'portrait.jpg', url: '/old.svg' },
       { url: '/new.svg', RecortFileID: 'F9001' },
     ])
-    expect(JSON.parse(buildSaveRequest(state).RecordCopyLogistics)).toMatchObject({ ContactName: '陈明', Recipients: '陈明' })
+    expect(JSON.parse(buildSaveRequest(state).RecordCopyLogistics)).toMatchObject({
+      ContactName: '陈明',
+      Recipients: '陈明',
+    })
 
     const catalogue = [item('M11', '2'), item('M12', '2'), item('M13', '2')]
-    const chosen = markStoredItems(catalogue, [{ ApplyCopyItemId: 'M13', ApplyCopyItmeNum: '2' }, { ApplyCopyItemId: 'M11' }])
+    const chosen = markStoredItems(catalogue, [
+      { ApplyCopyItemId: 'M13', ApplyCopyItmeNum: '2' },
+      { ApplyCopyItemId: 'M11' },
+    ])
     expect(chosen).toEqual([catalogue[2], catalogue[0]])
     expect(catalogue.map((entry) => entry.ApplyCopyItmeNum)).toEqual(['1', 0, '2'])
   })

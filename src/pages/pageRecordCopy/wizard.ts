@@ -144,7 +144,8 @@ export function setWaycharge(state: WizardState, way: string): void {
 }
 
 export function setMedical(state: WizardState, list: CopyItem[]): void {
-  if (isFlagOn(state.recordCopy.ApplyWaycharge)) for (const item of state.catalogue) if (!list.includes(item)) item.ApplyCopyItmeNum = 0
+  if (isFlagOn(state.recordCopy.ApplyWaycharge))
+    for (const item of state.catalogue) if (!list.includes(item)) item.ApplyCopyItmeNum = 0
   state.chosenItems = [...list]
 }
 
@@ -178,7 +179,11 @@ export function restoreApplication(state: WizardState, reply: StoredApplication)
   state.logistics = { ...logistics, ContactName: logistics.Recipients, ContactPhone: logistics.RecipientsPhone }
   // The stored delivery part is the address until another is picked; both travel back.
   state.address = state.logistics as DeliveryAddress
-  state.photos = (reply.RecordCopyImage ?? []).map((image) => ({ RecortFileID: image.RecordCopyFileID, FileName: image.FileName, url: image.FileURL }))
+  state.photos = (reply.RecordCopyImage ?? []).map((image) => ({
+    RecortFileID: image.RecordCopyFileID,
+    FileName: image.FileName,
+    url: image.FileURL,
+  }))
 }
 
 const pick = <T extends object, K extends keyof T>(record: T, fields: K[]): Pick<T, K> =>
@@ -196,11 +201,25 @@ export function buildSaveRequest(state: WizardState): Record<string, string> {
   recordCopy.PatName = state.patient?.brxm
   recordCopy.PatType = state.patient?.type
   recordCopy.PatPhone = state.patient?.sjhm
-  Object.assign(recordCopy, pick(stay, ['inpatientNo', 'admissTimes', 'patWardname', 'patDoctname', 'dischargeDate', 'admissDate', 'patZypatordid']))
+  Object.assign(
+    recordCopy,
+    pick(stay, [
+      'inpatientNo',
+      'admissTimes',
+      'patWardname',
+      'patDoctname',
+      'dischargeDate',
+      'admissDate',
+      'patZypatordid',
+    ]),
+  )
   logistics.Recipients = address.ContactName
   logistics.RecipientsPhone = address.ContactPhone
   logistics.RecipientsAddress = joinAddress(address)
-  Object.assign(logistics, pick(address, ['ProvinceName', 'ProvinceCode', 'CityCode', 'CityName', 'CountyCode', 'CountyName', 'FullAddress']))
+  Object.assign(
+    logistics,
+    pick(address, ['ProvinceName', 'ProvinceCode', 'CityCode', 'CityName', 'CountyCode', 'CountyName', 'FullAddress']),
+  )
   return {
     RecordCopy: JSON.stringify(recordCopy),
     RecordCopyApplyer: JSON.stringify(state.applyer),

@@ -23,7 +23,14 @@ export function hospitalMap(location = hospitalLocation()): MapView {
   return {
     ...location,
     scale: 13,
-    covers: [{ id: 1, ...location, iconPath: '/static/appicon/ic_map_hospital.png', callout: { content: HOSPITAL_NAME, display: 'ALWAYS' } }],
+    covers: [
+      {
+        id: 1,
+        ...location,
+        iconPath: '/static/appicon/ic_map_hospital.png',
+        callout: { content: HOSPITAL_NAME, display: 'ALWAYS' },
+      },
+    ],
   }
 }
 

@@ -54,7 +54,11 @@ export async function loadTabs(): Promise<InfoTab[]> {
 
 /** The first ten articles of a type, each with its picture address (or the default picture) and its date cut to the day. */
 export async function loadArticles(typeCode: string): Promise<ArticleRow[]> {
-  const { list } = await $serviceapi.Post<{ list?: ArticleRow[] }>($constant.Url_Main_getInfoList, { typeCode, curpage: 1, pagesize: 10 })
+  const { list } = await $serviceapi.Post<{ list?: ArticleRow[] }>($constant.Url_Main_getInfoList, {
+    typeCode,
+    curpage: 1,
+    pagesize: 10,
+  })
   return (list ?? []).map((row) => ({
     ...row,
     NwsImageUrl: row.NwsImageUrl ? $config.ImageBaseUrl + row.NwsImageUrl : THUMB_URL,
@@ -63,7 +67,10 @@ export async function loadArticles(typeCode: string): Promise<ArticleRow[]> {
 }
 
 export async function loadMaterial(): Promise<MaterialGroup[]> {
-  const { list } = await $serviceapi.Post<{ list?: MaterialGroup[] }>($constant.Url_ServiceCommon_getPublishedNewsList, { curpage: 1, pagesize: 10 })
+  const { list } = await $serviceapi.Post<{ list?: MaterialGroup[] }>(
+    $constant.Url_ServiceCommon_getPublishedNewsList,
+    { curpage: 1, pagesize: 10 },
+  )
   return list ?? []
 }
 

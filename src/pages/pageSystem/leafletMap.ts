@@ -32,9 +32,23 @@ export function drawMap(element: HTMLElement, view: MapView, tileUrl: string, on
   L.control.zoom({ zoomInTitle: '放大', zoomOutTitle: '缩小' }).addTo(map)
   L.tileLayer(tileUrl, { minZoom: 3, maxZoom: 18 }).addTo(map)
   for (const cover of view.covers) {
-    const icon = L.icon({ iconUrl: cover.iconPath, iconSize: ICON_SIZE, iconAnchor: [ICON_SIZE[0] / 2, ICON_SIZE[1]], tooltipAnchor: [0, -ICON_SIZE[1]] })
-    const marker = L.marker([cover.latitude, cover.longitude], { icon, alt: cover.callout.content, keyboard: true }).addTo(map)
-    marker.bindTooltip(calloutButton(cover.callout.content, onTap), { permanent: true, direction: 'top', interactive: true, className: 'hospital-map__tooltip' })
+    const icon = L.icon({
+      iconUrl: cover.iconPath,
+      iconSize: ICON_SIZE,
+      iconAnchor: [ICON_SIZE[0] / 2, ICON_SIZE[1]],
+      tooltipAnchor: [0, -ICON_SIZE[1]],
+    })
+    const marker = L.marker([cover.latitude, cover.longitude], {
+      icon,
+      alt: cover.callout.content,
+      keyboard: true,
+    }).addTo(map)
+    marker.bindTooltip(calloutButton(cover.callout.content, onTap), {
+      permanent: true,
+      direction: 'top',
+      interactive: true,
+      className: 'hospital-map__tooltip',
+    })
     marker.on('click', onTap)
   }
   // A hidden page's box has no size: the map follows its box only while it is shown, so

@@ -3,7 +3,11 @@ import { escapeAddress, frameAddress, materialItemOf, unescapeAddress } from './
 
 describe('addresses handed to the material page', () => {
   it.each([
-    ['keeps letters, digits and @*_+-./', 'https://mp.example.cn/s/Ab9@*_+-./x', 'https%3A//mp.example.cn/s/Ab9@*_+-./x'],
+    [
+      'keeps letters, digits and @*_+-./',
+      'https://mp.example.cn/s/Ab9@*_+-./x',
+      'https%3A//mp.example.cn/s/Ab9@*_+-./x',
+    ],
     ['writes other characters below 256 as %XX', 'a b?c=1&d=é', 'a%20b%3Fc%3D1%26d%3D%E9'],
     ['writes Chinese characters in the four-digit form', '/web/文章.html', '/web/%u6587%u7AE0.html'],
   ])('%s', (_case, address, escaped) => {
@@ -27,7 +31,11 @@ describe('addresses handed to the material page', () => {
 
 describe('what the material page is handed', () => {
   it.each([
-    ['a material item', '{"cover":"/c.svg","title":"睡眠","author":"睡眠医学中心"}', { cover: '/c.svg', title: '睡眠', author: '睡眠医学中心' }],
+    [
+      'a material item',
+      '{"cover":"/c.svg","title":"睡眠","author":"睡眠医学中心"}',
+      { cover: '/c.svg', title: '睡眠', author: '睡眠医学中心' },
+    ],
     ['an item with fields of the wrong kind', '{"title":3,"author":null}', { cover: '', title: '', author: '' }],
     ['an address', '/web/material/a.html', undefined],
     ['broken JSON text', '{"title":', undefined],

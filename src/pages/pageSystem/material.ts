@@ -19,8 +19,10 @@ export function escapeAddress(text: string): string {
 
 /** Reverses `escapeAddress`; a "%" that starts no escape stays as it is. */
 export function unescapeAddress(text: string): string {
-  return text.replace(/%u([0-9A-Fa-f]{4})|%([0-9A-Fa-f]{2})/g, (_, wide: string | undefined, narrow: string | undefined) =>
-    String.fromCharCode(parseInt(wide ?? narrow ?? '', 16)),
+  return text.replace(
+    /%u([0-9A-Fa-f]{4})|%([0-9A-Fa-f]{2})/g,
+    (_, wide: string | undefined, narrow: string | undefined) =>
+      String.fromCharCode(parseInt(wide ?? narrow ?? '', 16)),
   )
 }
 

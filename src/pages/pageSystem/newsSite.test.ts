@@ -8,7 +8,12 @@ describe('the news site', () => {
 
   it.each([
     ['is the image base without its port 8089', '', 'http://img.example.cn:8089', 'http://img.example.cn'],
-    ['is the setting when one is given', 'https://news.example.cn', 'http://img.example.cn:8089', 'https://news.example.cn'],
+    [
+      'is the setting when one is given',
+      'https://news.example.cn',
+      'http://img.example.cn:8089',
+      'https://news.example.cn',
+    ],
   ])('%s', (_case, setting, imageBase, expected) => {
     Object.assign(settings, { NewsSiteBaseUrl: setting, ImageBaseUrl: imageBase })
     expect(newsSiteBaseUrl()).toBe(expected)

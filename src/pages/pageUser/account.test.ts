@@ -5,7 +5,8 @@ import { avatarPicture, certificationLabel, ME_TAB, signOut, staffStatusLabel } 
 
 describe('signOut', () => {
   it('removes every stored key, whoever wrote it, and ends on the 我的 tab', async () => {
-    for (const key of ['authCode', 'user', 'IfLogined', 'Patient', 'IsPrivacyDate', 'AddressList', 'openid']) storage.set(key, 'x')
+    for (const key of ['authCode', 'user', 'IfLogined', 'Patient', 'IsPrivacyDate', 'AddressList', 'openid'])
+      storage.set(key, 'x')
     await signOut()
     expect(storage.keys()).toEqual([])
     expect(topPage.value?.route.path).toBe(ME_TAB)

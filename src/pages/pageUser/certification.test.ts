@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { validata, withoutSpaces } from './certification'
 
-const filled = { myName: '陈明', myPhone: '13800138000', myIDType: '01', myIDNum: '440305198604120019', smsCode: '246810' }
+const filled = {
+  myName: '陈明',
+  myPhone: '13800138000',
+  myIDType: '01',
+  myIDNum: '440305198604120019',
+  smsCode: '246810',
+}
 
 describe('validata', () => {
   it.each([

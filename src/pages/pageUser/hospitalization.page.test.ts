@@ -16,7 +16,8 @@ describe('the hospitalization page', () => {
       request: async (options) => {
         const reply = await inner.request(options)
         // Hold back the stay of the first patient (陈小雨) until the switch to 陈明 has answered.
-        if (options.url === $constant.Url_user_searchPatientRecord && held.length === 0) await new Promise<void>((resume) => held.push(resume))
+        if (options.url === $constant.Url_user_searchPatientRecord && held.length === 0)
+          await new Promise<void>((resume) => held.push(resume))
         return reply
       },
       uploadFile: (options) => inner.uploadFile(options),

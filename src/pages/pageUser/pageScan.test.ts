@@ -21,7 +21,11 @@ describe('the wristband scan page', () => {
     scanner.vm.$emit('getCode', 'WD0098765') // the scanner's own restart, after the patient page opened
     await flushPromises()
     expect(log.filter((entry) => entry.url === $constant.Url_WristbandScan_GetWristbandPatientByID)).toHaveLength(1)
-    expect(currentPages().map((open) => open.route.path).filter((path) => path === WRISTBAND_PATIENT_PAGE)).toHaveLength(1)
+    expect(
+      currentPages()
+        .map((open) => open.route.path)
+        .filter((path) => path === WRISTBAND_PATIENT_PAGE),
+    ).toHaveLength(1)
     wrapper.unmount()
   })
 })

@@ -19,7 +19,11 @@ export function parseSignature(path: string | undefined): TriageGuideSignature {
     // An unreadable path still opens the guide, which then refuses the missing signature.
   }
   const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-  return { openId: textOf(record.openId), timestamp: Number(record.timestamp ?? 0), signature: textOf(record.signature) }
+  return {
+    openId: textOf(record.openId),
+    timestamp: Number(record.timestamp ?? 0),
+    signature: textOf(record.signature),
+  }
 }
 
 export function guideAddress(signature: TriageGuideSignature): string {
@@ -57,7 +61,9 @@ export function guideLinkTarget(address: string): GuideLinkTarget | undefined {
     // A guide link pushes its page; tab pages cannot be pushed. A web page it names on
     // another host opens like any outside address of the guide.
     if (target?.kind === 'browser') return { kind: 'web', url: target.address }
-    return target?.kind === 'page' && !isTabPath(target.path.split('?')[0]) ? { kind: 'page', path: target.path } : undefined
+    return target?.kind === 'page' && !isTabPath(target.path.split('?')[0])
+      ? { kind: 'page', path: target.path }
+      : undefined
   }
   return isWebAddress(address) ? { kind: 'web', url: address } : undefined
 }

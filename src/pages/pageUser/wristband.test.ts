@@ -19,6 +19,11 @@ describe('the wristband scan', () => {
     expect(address).not.toContain('440305201503080040')
     const { query } = resolvePageUrl(address)
     const handed = takeOver<WristbandQuery>(query.patient)!
-    expect(JSON.parse(wristbandSearchRequest(handed))).toEqual({ type: '01', typeName: '居民身份证&护照', sfzh: '440305201503080040', brxm: '陈小雨' })
+    expect(JSON.parse(wristbandSearchRequest(handed))).toEqual({
+      type: '01',
+      typeName: '居民身份证&护照',
+      sfzh: '440305201503080040',
+      brxm: '陈小雨',
+    })
   })
 })

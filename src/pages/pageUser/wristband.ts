@@ -17,6 +17,11 @@ export const opensLawNews = (text: string) => text.includes(LAW_NEWS_PAGE)
 
 /** The patient page, handed the patient the service answered for the code (never in the address). */
 export function patientPageAddress(patient: Partial<WristbandPatient>): string {
-  const query = { idcard: patient.zjhm ?? '', name: patient.brxm ?? '', type: patient.type ?? '', typeName: patient.typeName ?? '' }
+  const query = {
+    idcard: patient.zjhm ?? '',
+    name: patient.brxm ?? '',
+    type: patient.type ?? '',
+    typeName: patient.typeName ?? '',
+  }
   return `${WRISTBAND_PATIENT_PAGE}?patient=${handOver(query)}`
 }

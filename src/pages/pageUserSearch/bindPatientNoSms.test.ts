@@ -13,7 +13,9 @@ describe('binding without an SMS check', () => {
   it('is a page only with developer tools on', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
     await reLaunch('/pages/index/index')
-    await expect(navigateTo('/pages/pageUserSearch/bindPatientNoSms')).rejects.toMatchObject({ errMsg: expect.stringContaining('no page') })
+    await expect(navigateTo('/pages/pageUserSearch/bindPatientNoSms')).rejects.toMatchObject({
+      errMsg: expect.stringContaining('no page'),
+    })
 
     settings.EnableDevTools = 'true'
     const hospital = useDemoHospital()

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { applicationRefusal, bindCard, emptyBinding, emptyCard, sexFromIdNumber, type EhcCardRecord, MalformedCard, readCard } from './ehcCard'
+import {
+  applicationRefusal,
+  bindCard,
+  emptyBinding,
+  emptyCard,
+  sexFromIdNumber,
+  type EhcCardRecord,
+  MalformedCard,
+  readCard,
+} from './ehcCard'
 
 describe('the sex derived from the document number', () => {
   it.each([
@@ -31,8 +40,18 @@ describe('the application form', () => {
 })
 
 it('binds a card with its eight-digit birthday as yyyy-MM-dd', () => {
-  const binding = bindCard(emptyBinding(), { card_no: '4403EHC100001', birthday: '19860412', id_type: '01', user_name: '陈明' })
-  expect(binding).toMatchObject({ LmCardNo: '4403EHC100001', LmUserBirthdate: '1986-04-12', LmUserIdType: '01', LmUserName: '陈明' })
+  const binding = bindCard(emptyBinding(), {
+    card_no: '4403EHC100001',
+    birthday: '19860412',
+    id_type: '01',
+    user_name: '陈明',
+  })
+  expect(binding).toMatchObject({
+    LmCardNo: '4403EHC100001',
+    LmUserBirthdate: '1986-04-12',
+    LmUserIdType: '01',
+    LmUserName: '陈明',
+  })
 })
 
 describe('the stored card read from a reply', () => {
@@ -44,7 +63,10 @@ describe('the stored card read from a reply', () => {
   })
 
   it('a card record', () => {
-    expect(readCard('{"card_no":"4403EHC100001","user_name":"陈明"}')).toEqual({ card_no: '4403EHC100001', user_name: '陈明' })
+    expect(readCard('{"card_no":"4403EHC100001","user_name":"陈明"}')).toEqual({
+      card_no: '4403EHC100001',
+      user_name: '陈明',
+    })
   })
 
   it.each<[string, unknown]>([

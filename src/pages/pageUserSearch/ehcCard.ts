@@ -45,16 +45,39 @@ export const RESIDENT_ID_CARD = '01'
 
 export function emptyCard(): EhcCardRecord {
   return {
-    account_id: '', address: '', birthday: '', card_no: '', card_type: '', id_no: '', id_type: '',
-    mobile_phone: '', open_id: '', out_trade_no: '', out_trade_time: '', realname_auth: '', telephone: '',
-    user_name: '', user_sex: '', work_unit: '',
+    account_id: '',
+    address: '',
+    birthday: '',
+    card_no: '',
+    card_type: '',
+    id_no: '',
+    id_type: '',
+    mobile_phone: '',
+    open_id: '',
+    out_trade_no: '',
+    out_trade_time: '',
+    realname_auth: '',
+    telephone: '',
+    user_name: '',
+    user_sex: '',
+    work_unit: '',
   }
 }
 
 export function emptyBinding(): EhcBindRecord {
   return {
-    LmWeixinUserID: '', LmWeixinOpenID: '', LmWeixinUuID: '', LmUserType: '', LmCardTypeName: '', LmCardNo: '',
-    LmUserName: '', LmUserMobil: '', LmUserIdType: '', LmUserIdTypeName: '', LmUserIdNo: '', LmUserBirthdate: '',
+    LmWeixinUserID: '',
+    LmWeixinOpenID: '',
+    LmWeixinUuID: '',
+    LmUserType: '',
+    LmCardTypeName: '',
+    LmCardNo: '',
+    LmUserName: '',
+    LmUserMobil: '',
+    LmUserIdType: '',
+    LmUserIdTypeName: '',
+    LmUserIdNo: '',
+    LmUserBirthdate: '',
   }
 }
 
@@ -113,7 +136,16 @@ export function bindCard(binding: EhcBindRecord, card: Partial<EhcCardRecord>): 
 /** The page's own record for showing the card: the stored card's fields, the rest empty. */
 export function showRecord(card: Partial<EhcCardRecord>): EhcCardRecord {
   const record = emptyCard()
-  for (const field of ['user_name', 'id_type', 'id_no', 'mobile_phone', 'birthday', 'address', 'card_no', 'card_type'] as const) {
+  for (const field of [
+    'user_name',
+    'id_type',
+    'id_no',
+    'mobile_phone',
+    'birthday',
+    'address',
+    'card_no',
+    'card_type',
+  ] as const) {
     record[field] = card[field] ?? ''
   }
   return record

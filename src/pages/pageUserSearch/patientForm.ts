@@ -42,7 +42,10 @@ export interface FormCheckInput {
 }
 
 /** The first failed check's toast, or undefined when the form may be sent. */
-export function validata(kind: FormKind, { form, birthText, smsCode = '', ifsoc = '1', sbkh = '' }: FormCheckInput): string | undefined {
+export function validata(
+  kind: FormKind,
+  { form, birthText, smsCode = '', ifsoc = '1', sbkh = '' }: FormCheckInput,
+): string | undefined {
   const required = [form.brxm, form.sfzh]
   if (kind !== 'bind') required.push(form.sjhm)
   if (kind === 'file') required.push(smsCode)
@@ -84,7 +87,12 @@ export function removeCarriedForm(): void {
 }
 
 /** The body of `Url_user_OutpatientFilingWithSms`, in the hospital's field order. */
-export function filingRequest(form: PatientFormState, userID: string, smsCode: string, sscardid: string): Record<string, unknown> {
+export function filingRequest(
+  form: PatientFormState,
+  userID: string,
+  smsCode: string,
+  sscardid: string,
+): Record<string, unknown> {
   return {
     userID,
     idCard: form.sfzh,

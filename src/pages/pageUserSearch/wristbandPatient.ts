@@ -16,6 +16,14 @@ export function wristbandSearchRequest(item: WristbandQuery): string {
 
 /** Body of `Url_WristbandScan_BindWristbandPatient`, from the shown stay. */
 export function wristbandBindForm(stay: Partial<InpatientStayRecord>): string {
-  const form: PatientForm = { sfzh: stay.sfzh ?? '', sjhm: '', brxm: stay.brxm ?? '', type: '01', typeName: '居民身份证', csny: '', brxb: '' }
+  const form: PatientForm = {
+    sfzh: stay.sfzh ?? '',
+    sjhm: '',
+    brxm: stay.brxm ?? '',
+    type: '01',
+    typeName: '居民身份证',
+    csny: '',
+    brxb: '',
+  }
   return JSON.stringify(form)
 }

@@ -25,7 +25,11 @@ export interface FeeColumn {
 
 /** The five columns; together about 99 % of the screen width, not rounded. */
 export function feeColumns(kind: FeeDetailKind, screenWidth: number): FeeColumn[] {
-  const column = (title: string, key: string, share: number): FeeColumn => ({ title, key, $width: `${screenWidth / share}px` })
+  const column = (title: string, key: string, share: number): FeeColumn => ({
+    title,
+    key,
+    $width: `${screenWidth / share}px`,
+  })
   return [
     column('项目', kind.itemKey, 3.7),
     column('规格', 'sfgg', 4.7),

@@ -40,14 +40,21 @@ describe('on a 360x640 screen, where the picture shows 360x510', () => {
       expect(px(area.y[1] - area.y[0], shown.height)).toBeGreaterThanOrEqual(MIN_TARGET_PX - 1e-9)
     }
     const overlap = (a: readonly number[], b: readonly number[]) => a[0] <= b[1] && b[0] <= a[1]
-    areas.forEach((a, i) => areas.slice(i + 1).forEach((b) => expect(overlap(a.x, b.x) && overlap(a.y, b.y)).toBe(false)))
+    areas.forEach((a, i) =>
+      areas.slice(i + 1).forEach((b) => expect(overlap(a.x, b.x) && overlap(a.y, b.y)).toBe(false)),
+    )
   })
 })
 
 describe('the floor pages are opened with', () => {
   it('the building as its floor path', () => {
     const { query } = resolvePageUrl(floorsPagePath(buildings[6]))
-    expect(JSON.parse(query.path)).toEqual({ url: {}, base: '/mvc/wap/floor1', bid: '786B3EFB-AB31-44D3-9C5B-5E23DB48EF8E', title: '外科大楼' })
+    expect(JSON.parse(query.path)).toEqual({
+      url: {},
+      base: '/mvc/wap/floor1',
+      bid: '786B3EFB-AB31-44D3-9C5B-5E23DB48EF8E',
+      title: '外科大楼',
+    })
     expect(readFloorPath(query.path)).toEqual({ bid: '786B3EFB-AB31-44D3-9C5B-5E23DB48EF8E', title: '外科大楼' })
   })
 

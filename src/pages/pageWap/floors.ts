@@ -13,13 +13,48 @@ export interface Building {
 
 /** Measured on the campus picture "/static/image/ic_lcdh_map.svg"; tested in this order. */
 export const buildings: readonly Building[] = [
-  { title: '门诊大楼', x: [0.37943333, 0.49514562], y: [0.53600746, 0.6038481], bid: 'BD87B943-9F73-4782-8042-DB9FFD66BD9B' },
-  { title: '内科大楼', x: [0.44382805, 0.63384193], y: [0.1045439, 0.14702208], bid: 'CECB4F5D-EDAA-44FD-AE83-0EB4D7F78CB5' },
-  { title: '影像楼', x: [0.4277789, 0.5593422], y: [0.47376835, 0.5198253], bid: '7B6A6AF5-192E-4F39-8641-E61F37810B6E' },
-  { title: '放疗楼', x: [0.15613234, 0.28452542], y: [0.3561696, 0.46571046], bid: 'A0A4C006-28C7-41F9-99AF-7BB8B790F180' },
-  { title: '病房大楼', x: [0.22349249, 0.44065118], y: [0.23667058, 0.31260228], bid: '48952014-56A4-4AAE-8D97-00339AC17A8A' },
-  { title: '简易病房大楼', x: [0.14185984, 0.20288618], y: [0.23667058, 0.31882617], bid: '78289810-CCB9-41CE-BCE0-3C31B91A9549' },
-  { title: '外科大楼', x: [0.5909686, 0.7494785], y: [0.50082517, 0.6240586], bid: '786B3EFB-AB31-44D3-9C5B-5E23DB48EF8E' },
+  {
+    title: '门诊大楼',
+    x: [0.37943333, 0.49514562],
+    y: [0.53600746, 0.6038481],
+    bid: 'BD87B943-9F73-4782-8042-DB9FFD66BD9B',
+  },
+  {
+    title: '内科大楼',
+    x: [0.44382805, 0.63384193],
+    y: [0.1045439, 0.14702208],
+    bid: 'CECB4F5D-EDAA-44FD-AE83-0EB4D7F78CB5',
+  },
+  {
+    title: '影像楼',
+    x: [0.4277789, 0.5593422],
+    y: [0.47376835, 0.5198253],
+    bid: '7B6A6AF5-192E-4F39-8641-E61F37810B6E',
+  },
+  {
+    title: '放疗楼',
+    x: [0.15613234, 0.28452542],
+    y: [0.3561696, 0.46571046],
+    bid: 'A0A4C006-28C7-41F9-99AF-7BB8B790F180',
+  },
+  {
+    title: '病房大楼',
+    x: [0.22349249, 0.44065118],
+    y: [0.23667058, 0.31260228],
+    bid: '48952014-56A4-4AAE-8D97-00339AC17A8A',
+  },
+  {
+    title: '简易病房大楼',
+    x: [0.14185984, 0.20288618],
+    y: [0.23667058, 0.31882617],
+    bid: '78289810-CCB9-41CE-BCE0-3C31B91A9549',
+  },
+  {
+    title: '外科大楼',
+    x: [0.5909686, 0.7494785],
+    y: [0.50082517, 0.6240586],
+    bid: '786B3EFB-AB31-44D3-9C5B-5E23DB48EF8E',
+  },
 ]
 
 /** The smallest target a finger can hit, in px of the shown picture. */
@@ -42,7 +77,9 @@ function hitRange([from, to]: Range, shownPx: number): Range {
 export function buildingAt(x: number, y: number, shown?: { width: number; height: number }): Building | undefined {
   const drawn = buildings.find((building) => within(x, building.x) && within(y, building.y))
   if (drawn || !shown) return drawn
-  return buildings.find((building) => within(x, hitRange(building.x, shown.width)) && within(y, hitRange(building.y, shown.height)))
+  return buildings.find(
+    (building) => within(x, hitRange(building.x, shown.width)) && within(y, hitRange(building.y, shown.height)),
+  )
 }
 
 /** A building's hit area in fractions of the picture shown at that size. */

@@ -2,7 +2,11 @@ import { expect, it } from 'vitest'
 import { readNotice } from './notice'
 
 it.each([
-  ['a notice record', JSON.stringify({ id: 'M1', title: '停诊通知', content: '<p>周五停诊</p>', isRead: 0 }), { title: '停诊通知', content: '<p>周五停诊</p>' }],
+  [
+    'a notice record',
+    JSON.stringify({ id: 'M1', title: '停诊通知', content: '<p>周五停诊</p>', isRead: 0 }),
+    { title: '停诊通知', content: '<p>周五停诊</p>' },
+  ],
   ['no JSON text', '停诊通知', undefined],
   ['a list', '[1]', undefined],
   ['nothing', undefined, undefined],

@@ -13,7 +13,15 @@ describe('loadGetList', () => {
   })
 
   const item = (type?: string) =>
-    JSON.stringify({ sfzh: '440305198604120019', xtxh: 'LIS202601', bgdh: 'JY0001', jcrq: '2026-12-01', bgmc: '血常规', bglx: '0101', ...(type === undefined ? {} : { type }) })
+    JSON.stringify({
+      sfzh: '440305198604120019',
+      xtxh: 'LIS202601',
+      bgdh: 'JY0001',
+      jcrq: '2026-12-01',
+      bgmc: '血常规',
+      bglx: '0101',
+      ...(type === undefined ? {} : { type }),
+    })
 
   it.each([
     ['doct', $constant.Url_Doct_bgmx],
@@ -36,10 +44,13 @@ describe('loadGetList', () => {
     expect(sent).toEqual([])
   })
 
-  it.each([[undefined], [''], ['{"sfzh":'], ['null'], ['[1]'], ['"text"']])('sends nothing for the item %s', async (text) => {
-    expect(await loadGetList(text)).toBeUndefined()
-    expect(log).toEqual([])
-  })
+  it.each([[undefined], [''], ['{"sfzh":'], ['null'], ['[1]'], ['"text"']])(
+    'sends nothing for the item %s',
+    async (text) => {
+      expect(await loadGetList(text)).toBeUndefined()
+      expect(log).toEqual([])
+    },
+  )
 })
 
 describe('laboratory table', () => {
@@ -61,7 +72,11 @@ describe('laboratory table', () => {
 })
 
 describe('examination report', () => {
-  const detail = (shrq: string) => ({ list: [], t: { jcxm: 'CT', jcdh: 'CT1', brxm: '陈明', shys: '王立', shrq, bgbz: '' }, bgjg: '结节<5mm & <b>清晰</b>\n无异常' })
+  const detail = (shrq: string) => ({
+    list: [],
+    t: { jcxm: 'CT', jcdh: 'CT1', brxm: '陈明', shys: '王立', shrq, bgbz: '' },
+    bgjg: '结节<5mm & <b>清晰</b>\n无异常',
+  })
 
   it.each([
     ['0611', '2021-05-06T10:20:30', '2021-05-06 10:20:30'],
@@ -71,6 +86,8 @@ describe('examination report', () => {
   })
 
   it('shows the result text escaped, its lines as line breaks', () => {
-    expect(prepareExamReport(detail(''), '0201').resultHtml).toBe('结节&lt;5mm &amp; &lt;b&gt;清晰&lt;/b&gt;<br/>无异常')
+    expect(prepareExamReport(detail(''), '0201').resultHtml).toBe(
+      '结节&lt;5mm &amp; &lt;b&gt;清晰&lt;/b&gt;<br/>无异常',
+    )
   })
 })

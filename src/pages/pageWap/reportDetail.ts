@@ -46,7 +46,9 @@ export interface ReportDetail {
  * A staff item (`type` set) is asked only for certified staff; anyone else gets, as the page's
  * message, the word that the report is for staff.
  */
-export async function loadGetList(itemText: string | undefined): Promise<{ item: ReportItem; detail: ReportDetail } | undefined> {
+export async function loadGetList(
+  itemText: string | undefined,
+): Promise<{ item: ReportItem; detail: ReportDetail } | undefined> {
   const item = parseReportItem(itemText)
   if (!item || !itemText) return undefined
   if (item.type && staffAccess() !== 'staff') return { item, detail: { subtitle: STAFF_ONLY_TEXT } }
@@ -129,7 +131,10 @@ export const PDF_TARGET_PATH = 'file://storage/emulated/0/Download/新冠检测�
 
 /** Converts the report's Base64 PDF to a file on the server and hands it to the download facility. */
 export async function downloadReportPdf(base64: string, platform: PlatformName): Promise<void> {
-  const { url } = await $serviceapi.Post<{ url: string }>($constant.Url_ServiceFiles_Base64ToFile, { Base64: base64, fileType: 'pdf' })
+  const { url } = await $serviceapi.Post<{ url: string }>($constant.Url_ServiceFiles_Base64ToFile, {
+    Base64: base64,
+    fileType: 'pdf',
+  })
   const address = settings.ImageBaseUrl + url
   await (platform === 'ios' ? downloadFile(address) : downloadFile(address, PDF_TARGET_PATH))
 }

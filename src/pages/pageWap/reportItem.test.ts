@@ -20,7 +20,14 @@ describe('reportTypeRoute', () => {
   })
 
   it('carries any text of the item through the query unchanged', () => {
-    const item: ReportItem = { sfzh: '440305198604120019', xtxh: 'a&b=c', bgdh: '50%+1', jcrq: '2026-12-01', bgmc: '胸部CT平扫+三维重建 #2', bglx: '0201' }
+    const item: ReportItem = {
+      sfzh: '440305198604120019',
+      xtxh: 'a&b=c',
+      bgdh: '50%+1',
+      jcrq: '2026-12-01',
+      bgmc: '胸部CT平扫+三维重建 #2',
+      bglx: '0201',
+    }
     const address = resolvePageUrl(reportDetailUrl(item))
     expect(address.path).toBe('/pages/pageWap/wapJcbgmx')
     expect(Object.keys(address.query)).toEqual(['item'])

@@ -7,7 +7,10 @@ const assets = 'http://pages.example.cn:8080'
 describe('the server HTML pages', () => {
   it.each([
     ['<img src="../images/logo.png">', `<img src="${assets}/ChengwanKY/images/logo.png">`],
-    ['<img src="/a/images/logo.png"><img src="xx/images/logo.png">', `<img src="${assets}/ChengwanKY/images/logo.png"><img src="${assets}/ChengwanKY/images/logo.png">`],
+    [
+      '<img src="/a/images/logo.png"><img src="xx/images/logo.png">',
+      `<img src="${assets}/ChengwanKY/images/logo.png"><img src="${assets}/ChengwanKY/images/logo.png">`,
+    ],
   ])('take the logo from the page server: %s', (html, expected) => {
     expect(withHospitalLogo(html, assets)).toBe(expected)
   })

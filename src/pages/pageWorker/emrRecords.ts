@@ -77,12 +77,18 @@ export function documentTextRequest(ipid: string, recSn: string): Record<string,
 }
 
 export async function loadPatientInfo(row: Row): Promise<EmrPatientInfo> {
-  const { res } = await $serviceapi.Post<{ res?: EmrPatientInfo }>($constant.Url_ServiceEMRController_searchPatientInfo, patientInfoRequest(row))
+  const { res } = await $serviceapi.Post<{ res?: EmrPatientInfo }>(
+    $constant.Url_ServiceEMRController_searchPatientInfo,
+    patientInfoRequest(row),
+  )
   return { ...(res ?? ({} as EmrPatientInfo)), zyh: row?.zyh ?? '' }
 }
 
 export async function loadAdmissions(row: Row): Promise<EmrAdmission[]> {
-  const { res } = await $serviceapi.Post<{ res?: EmrAdmission[] }>($constant.Url_ServiceEMRController_searchInPatientInfos, admissionsRequest(row))
+  const { res } = await $serviceapi.Post<{ res?: EmrAdmission[] }>(
+    $constant.Url_ServiceEMRController_searchInPatientInfos,
+    admissionsRequest(row),
+  )
   return (res ?? []).map((admission) => ({ ...admission, isOpenText: false }))
 }
 

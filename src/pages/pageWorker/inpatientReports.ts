@@ -17,7 +17,11 @@ export interface InpatientReportRow {
 }
 
 /** The range the page opens with, and the 20 years its pickers reach back. */
-export function reportRange(single: Partial<InpatientReportQuery> | undefined): { dateTime: string; dateTime1: string; minDate: string } {
+export function reportRange(single: Partial<InpatientReportQuery> | undefined): {
+  dateTime: string
+  dateTime1: string
+  minDate: string
+} {
   return {
     dateTime: single?.ryrq ?? '',
     dateTime1: $HelpDate.getTime('yyyy-MM-dd'),
@@ -25,8 +29,18 @@ export function reportRange(single: Partial<InpatientReportQuery> | undefined): 
   }
 }
 
-export function inpatientReportsRequest(single: Partial<InpatientReportQuery> | undefined, dateFrom: string, dateTo: string): string {
-  return JSON.stringify({ sfzh: single?.sfzh ?? '', brxm: single?.brxm ?? '', ryrq: single?.ryrq ?? '', dateFrom, dateTo })
+export function inpatientReportsRequest(
+  single: Partial<InpatientReportQuery> | undefined,
+  dateFrom: string,
+  dateTo: string,
+): string {
+  return JSON.stringify({
+    sfzh: single?.sfzh ?? '',
+    brxm: single?.brxm ?? '',
+    ryrq: single?.ryrq ?? '',
+    dateFrom,
+    dateTo,
+  })
 }
 
 export async function loadInpatientReports(
@@ -43,6 +57,14 @@ export async function loadInpatientReports(
 
 /** The detail page of a report; "doct" makes it ask the staff report service. */
 export function inpatientReportUrl(row: InpatientReportRow, sfzh: string): string {
-  const item: ReportItem = { sfzh, xtxh: row.xtxh, bgdh: row.bgdh, jcrq: row.jcrq, bgmc: row.bgmc, bglx: row.bglxm, type: 'doct' }
+  const item: ReportItem = {
+    sfzh,
+    xtxh: row.xtxh,
+    bgdh: row.bgdh,
+    jcrq: row.jcrq,
+    bgmc: row.bgmc,
+    bglx: row.bglxm,
+    type: 'doct',
+  }
   return reportDetailUrl(item)
 }

@@ -24,8 +24,12 @@ export async function loadCategories(): Promise<ManagementReportCategory[]> {
   return list ?? []
 }
 
-export async function loadFigures(category: Partial<ManagementReportCategory> | undefined): Promise<ManagementFigure[]> {
-  const { list } = await $serviceapi.Post<{ list?: ManagementFigure[] }>($constant.Url_worker_glbbmx, { id: category?.id ?? '' })
+export async function loadFigures(
+  category: Partial<ManagementReportCategory> | undefined,
+): Promise<ManagementFigure[]> {
+  const { list } = await $serviceapi.Post<{ list?: ManagementFigure[] }>($constant.Url_worker_glbbmx, {
+    id: category?.id ?? '',
+  })
   return list ?? []
 }
 

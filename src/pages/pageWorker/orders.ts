@@ -44,7 +44,10 @@ export function ordersRequest(single: Partial<OrderQuery> | undefined, yzzt: str
 }
 
 export async function loadOrders(single: Partial<OrderQuery> | undefined, yzzt: string): Promise<OrderRow[]> {
-  const { list } = await $serviceapi.Post<{ list?: OrderRow[] }>($constant.Url_worker_zyhzyzlb, ordersRequest(single, yzzt))
+  const { list } = await $serviceapi.Post<{ list?: OrderRow[] }>(
+    $constant.Url_worker_zyhzyzlb,
+    ordersRequest(single, yzzt),
+  )
   return list ?? []
 }
 

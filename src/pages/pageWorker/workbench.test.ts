@@ -5,9 +5,24 @@ import { resolvePageUrl } from '@/platform/url'
 import { signIn, useDemoHospital } from '../../../tests/unit/demoHospital'
 import { logRequests, type LoggedRequest } from '../../../tests/unit/requestLog'
 import { parseReportItem } from '../pageWap/reportItem'
-import { inpatientDetailButtons, loadInpatients, type InpatientReportQuery, type InpatientRow, type OrderQuery } from './inpatients'
+import {
+  inpatientDetailButtons,
+  loadInpatients,
+  type InpatientReportQuery,
+  type InpatientRow,
+  type OrderQuery,
+} from './inpatients'
 import { inpatientReportUrl, loadInpatientReports, reportRange } from './inpatientReports'
-import { loadAdmissions, loadDocumentText, loadDocuments, loadPatientInfo, openAdmissionUrl, openDocumentUrl, type MergedAdmission, type MergedDocument } from './emrRecords'
+import {
+  loadAdmissions,
+  loadDocumentText,
+  loadDocuments,
+  loadPatientInfo,
+  openAdmissionUrl,
+  openDocumentUrl,
+  type MergedAdmission,
+  type MergedDocument,
+} from './emrRecords'
 import { loadOrders } from './orders'
 import { recordOfQuery } from './queryRecord'
 
@@ -56,7 +71,9 @@ describe('the staff pages hand each list the fields of the row before', () => {
     const { dateTime, dateTime1 } = reportRange(record)
     const reports = await loadInpatientReports(record, dateTime, dateTime1)
     expect(log[0].url).toBe($constant.Url_worker_zyhzbglb)
-    expect(log[0].data).toBe(JSON.stringify({ sfzh: patient.sfzh, brxm: '王建国', ryrq: patient.ryrq, dateFrom: patient.ryrq, dateTo: today }))
+    expect(log[0].data).toBe(
+      JSON.stringify({ sfzh: patient.sfzh, brxm: '王建国', ryrq: patient.ryrq, dateFrom: patient.ryrq, dateTo: today }),
+    )
     // The report from before the admission stays out of the range.
     expect(reports.map((report) => report.bglxm)).toEqual(['0101', '0201', '2201'])
 
@@ -78,22 +95,41 @@ describe('the staff pages hand each list the fields of the row before', () => {
     expect(path).toBe('/pages/pageWorker/MedicalRecords')
     const [admissions, info] = await Promise.all([loadAdmissions(row), loadPatientInfo(row)])
     expect(log.map((entry) => [entry.url, body(entry)])).toEqual([
-      [$constant.Url_ServiceEMRController_searchInPatientInfos, JSON.stringify({ Pid: '0102233', sfzh: patient.sfzh, ybkh: '', bah: '', zylsh: '', brxm: '王建国', yqdm: '' })],
-      [$constant.Url_ServiceEMRController_searchPatientInfo, JSON.stringify({ Pid: '0102233', bah: '', sfzh: patient.sfzh, ybkh: '', brxm: '王建国' })],
+      [
+        $constant.Url_ServiceEMRController_searchInPatientInfos,
+        JSON.stringify({ Pid: '0102233', sfzh: patient.sfzh, ybkh: '', bah: '', zylsh: '', brxm: '王建国', yqdm: '' }),
+      ],
+      [
+        $constant.Url_ServiceEMRController_searchPatientInfo,
+        JSON.stringify({ Pid: '0102233', bah: '', sfzh: patient.sfzh, ybkh: '', brxm: '王建国' }),
+      ],
     ])
     expect(info).toMatchObject({ PatientName: '王建国', zyh: '0102233' })
-    expect(admissions.map((admission) => [admission.AdmissionTimes, admission.isOpenText])).toEqual([['2', false], ['1', false]])
+    expect(admissions.map((admission) => [admission.AdmissionTimes, admission.isOpenText])).toEqual([
+      ['2', false],
+      ['1', false],
+    ])
 
     // Two admissions opened, then the first one's link again (a reload, restored history, a second tab).
     const first = handedOn<MergedAdmission>(openAdmissionUrl(admissions[0], info), 'singles')
     const second = handedOn<MergedAdmission>(openAdmissionUrl(admissions[1], info), 'singles')
-    expect(second.record).toMatchObject({ Ipid: 'IP0102233-1', PatientName: '王建国', zyh: '0102233', AdmissionTimes: '1' })
+    expect(second.record).toMatchObject({
+      Ipid: 'IP0102233-1',
+      PatientName: '王建国',
+      zyh: '0102233',
+      AdmissionTimes: '1',
+    })
     log.length = 0
     const documents = await loadDocuments(first.record)
     expect(documents.map((document) => document.TplName)).toEqual(['入院记录', '首次病程记录'])
     const detail = handedOn<MergedDocument>(openDocumentUrl(documents[0], first.record), 'singles')
     expect(detail.path).toBe('/pages/pageWorker/MedicalRecordDetails')
-    expect(detail.record).toMatchObject({ TplName: '入院记录', PatientName: '王建国', Age: '68岁', AdmissionTimes: '2' })
+    expect(detail.record).toMatchObject({
+      TplName: '入院记录',
+      PatientName: '王建国',
+      Age: '68岁',
+      AdmissionTimes: '2',
+    })
     await loadDocumentText(detail.record)
     expect(log.map(body)).toEqual([
       JSON.stringify({ zylsh: first.record.Ipid, sfzh: '', ybkh: '', bah: '', brxm: '' }),

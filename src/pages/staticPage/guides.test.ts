@@ -7,7 +7,11 @@ describe('opening a guide article', () => {
   const webPath = JSON.stringify({ title: '门诊时间', url: '/guides/hours.html', base: '' })
   it.each([
     ['carried in html, on the article page', { title: '流程', url: '', html: '<p>1</p>' }, '/pages/pageWap/wapShow'],
-    ['with a url, on the web page with that path', { title: '门诊时间', url: webPath, html: '' }, `/pages/webView?path=${encodeURIComponent(webPath)}`],
+    [
+      'with a url, on the web page with that path',
+      { title: '门诊时间', url: webPath, html: '' },
+      `/pages/webView?path=${encodeURIComponent(webPath)}`,
+    ],
   ])('%s', (_case, item: GuideItem, page) => {
     expect(toShow(item)).toBe(page)
     expect(storage.get('html')).toEqual(item)

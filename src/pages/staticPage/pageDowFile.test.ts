@@ -13,9 +13,21 @@ describe('the browser download page', () => {
 
   const base64 = 'JVBERi0xLjQK+/8='
   it.each([
-    ['a URL-encoded data URL as the bytes it holds', { type: 'base64', flpath: encodeURIComponent(`data:application/pdf;base64,${base64}`) }, `data:application/pdf;base64,${base64}`],
-    ['a "+" that became a space on the way', { type: 'base64', flpath: `data:application/pdf;base64,${base64.replace('+', ' ')}` }, `data:application/pdf;base64,${base64}`],
-    ['a type without parameters', { type: 'base64', flpath: 'data:text/plain;base64,aGk=' }, 'data:text/plain;base64,aGk='],
+    [
+      'a URL-encoded data URL as the bytes it holds',
+      { type: 'base64', flpath: encodeURIComponent(`data:application/pdf;base64,${base64}`) },
+      `data:application/pdf;base64,${base64}`,
+    ],
+    [
+      'a "+" that became a space on the way',
+      { type: 'base64', flpath: `data:application/pdf;base64,${base64.replace('+', ' ')}` },
+      `data:application/pdf;base64,${base64}`,
+    ],
+    [
+      'a type without parameters',
+      { type: 'base64', flpath: 'data:text/plain;base64,aGk=' },
+      'data:text/plain;base64,aGk=',
+    ],
     ['no data URL as nothing', { type: 'base64', flpath: '/files/a.pdf' }, undefined],
     ['another type as the address unchanged', { type: 'file', flpath: '/web/files/a%20b.pdf' }, '/web/files/a%20b.pdf'],
     ['no address as nothing', { type: 'file', flpath: '' }, undefined],

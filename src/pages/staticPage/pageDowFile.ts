@@ -48,7 +48,11 @@ export function dataUrlFile(flpath: string): DataFile | undefined {
 
 /** Types a browser would render as a page or run: HTML, XML (which can carry XHTML), SVG, scripts. */
 export function canRun(mimeType: string): boolean {
-  return ['text/html', 'text/xml', 'application/xml'].includes(mimeType) || mimeType.endsWith('+xml') || mimeType.includes('script')
+  return (
+    ['text/html', 'text/xml', 'application/xml'].includes(mimeType) ||
+    mimeType.endsWith('+xml') ||
+    mimeType.includes('script')
+  )
 }
 
 /** A name to save under: no folders, no "." or "..", no control characters. */

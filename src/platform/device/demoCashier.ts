@@ -4,7 +4,14 @@
 // in-browser bridge is never faked.
 import { showModal } from '@/platform/feedback'
 import { $validat } from '@/Common/Script/validat'
-import { createBrowserPayment, type PaymentAdapter, type PaymentFailure, type PaymentProviderId, type PaymentRequest, type PaymentSuccess } from './payment'
+import {
+  createBrowserPayment,
+  type PaymentAdapter,
+  type PaymentFailure,
+  type PaymentProviderId,
+  type PaymentRequest,
+  type PaymentSuccess,
+} from './payment'
 
 export const CASHIER_TITLE = '测试收银台'
 const PROVIDER_NAMES: Record<PaymentProviderId, string> = { wxpay: '微信支付', alipay: '支付宝支付' }
@@ -29,7 +36,12 @@ async function cashierAgrees({ provider, summary }: PaymentRequest): Promise<boo
     `就诊人：${summary?.patient ?? ''}`,
     '（测试环境，不会产生真实扣款）',
   ]
-  const { confirm } = await showModal({ title: CASHIER_TITLE, content: lines.join('\n'), confirmText: '确认支付', cancelText: '取消支付' })
+  const { confirm } = await showModal({
+    title: CASHIER_TITLE,
+    content: lines.join('\n'),
+    confirmText: '确认支付',
+    cancelText: '取消支付',
+  })
   return confirm
 }
 

@@ -35,7 +35,8 @@ export function scannerOnFirstUse(): ScannerAdapter {
       // The host places the element at once; the scanner fills it once loaded.
       const element = document.createElement('div')
       element.className = 'scanner'
-      element.style.cssText = 'position:relative;width:100%;height:100%;overflow:hidden;background:var(--app-camera-backdrop)'
+      element.style.cssText =
+        'position:relative;width:100%;height:100%;overflow:hidden;background:var(--app-camera-backdrop)'
       let view: ScannerView | undefined
       let closed = false
       const waiting: ((view: ScannerView) => void)[] = []

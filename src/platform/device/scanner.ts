@@ -4,7 +4,7 @@
 
 /** Code types in the browser's barcode detection names. */
 export type CodeFormat =
-  | 'qr_code' | 'ean_13' | 'ean_8' | 'upc_a' | 'upc_e' | 'codabar' | 'code_39' | 'code_93' | 'code_128' | 'itf'
+  'qr_code' | 'ean_13' | 'ean_8' | 'upc_a' | 'upc_e' | 'codabar' | 'code_39' | 'code_93' | 'code_128' | 'itf'
 
 export interface ScannerOptions {
   formats: readonly CodeFormat[]

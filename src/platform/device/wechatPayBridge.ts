@@ -8,7 +8,8 @@ export const wechatBridge = (): WechatPayBridge | undefined => (window as Bridge
 
 export function onWechatBridgeReady(ready: () => void): void {
   const old = document as Document & { attachEvent?: (name: string, listener: () => void) => void }
-  if (typeof document.addEventListener === 'function') document.addEventListener('WeixinJSBridgeReady', ready, { once: true })
+  if (typeof document.addEventListener === 'function')
+    document.addEventListener('WeixinJSBridgeReady', ready, { once: true })
   else if (old.attachEvent) {
     old.attachEvent('WeixinJSBridgeReady', ready)
     old.attachEvent('onWeixinJSBridgeReady', ready)

@@ -25,7 +25,9 @@ export interface WechatJsApi {
   startRecord(options: WechatCall<{ localId?: string }>): void
   stopRecord(options: WechatCall<{ localId: string }>): void
   playVoice(options: { localId: string }): void
-  translateVoice(options: WechatCall<{ translateResult: string }> & { localId: string; isShowProgressTips: 0 | 1 }): void
+  translateVoice(
+    options: WechatCall<{ translateResult: string }> & { localId: string; isShowProgressTips: 0 | 1 },
+  ): void
 }
 
 export interface WechatSdkAdapter {

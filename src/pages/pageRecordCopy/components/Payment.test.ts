@@ -18,7 +18,13 @@ describe('the payment panel', () => {
   })
 
   it('shows changed properties half a second after the redraw', async () => {
-    const panel = mount(Payment, { props: { recipients: 'express', RecipientsAddress: '旧地址', Patient: { brxm: '陈明', sfzh: '440305198604120019' } } })
+    const panel = mount(Payment, {
+      props: {
+        recipients: 'express',
+        RecipientsAddress: '旧地址',
+        Patient: { brxm: '陈明', sfzh: '440305198604120019' },
+      },
+    })
     await vi.advanceTimersByTimeAsync(500)
     expect(panel.text()).toContain('患者姓名：陈明')
     expect(panel.text()).toContain('收件地址：旧地址')

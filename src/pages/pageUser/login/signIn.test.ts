@@ -9,15 +9,22 @@ vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
 afterEach(() => vi.restoreAllMocks())
 
 const form = (fields: Partial<SignInForm> = {}): SignInForm => ({
-  mobile: '13800138000', password: 'Demo@2026', verCode: 'AB12', serverSessionID: 's1', smsCode: '123456', ...fields,
+  mobile: '13800138000',
+  password: 'Demo@2026',
+  verCode: 'AB12',
+  serverSessionID: 's1',
+  smsCode: '123456',
+  ...fields,
 })
 
 describe('the sign-in request', () => {
-  it('carries the number and password encoded, in the services\' field order', () => {
+  it("carries the number and password encoded, in the services' field order", () => {
     expect(signInRequest(true, form({ password: 'a b&密' }))).toBe(
       '{"loginName":"MTM4MDAxMzgwMDA=","device":1,"loginPass":"YSUyMGIlMjYlRTUlQUYlODY=","code":"","inputVerifyCode":"AB12","sessionID":"s1"}',
     )
-    expect(signInRequest(false, form())).toBe('{"loginName":"MTM4MDAxMzgwMDA=","device":1,"loginPass":"","code":"123456"}')
+    expect(signInRequest(false, form())).toBe(
+      '{"loginName":"MTM4MDAxMzgwMDA=","device":1,"loginPass":"","code":"123456"}',
+    )
   })
 
   it.each([

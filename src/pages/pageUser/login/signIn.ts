@@ -58,7 +58,13 @@ export function signInRefusal(pwdLogin: boolean, form: SignInForm): string | und
 export function signInRequest(pwdLogin: boolean, form: SignInForm): string {
   const common = { loginName: encodeCredential(form.mobile), device: loginDevice() }
   const record = pwdLogin
-    ? { ...common, loginPass: encodeCredential(form.password), code: '', inputVerifyCode: form.verCode, sessionID: form.serverSessionID }
+    ? {
+        ...common,
+        loginPass: encodeCredential(form.password),
+        code: '',
+        inputVerifyCode: form.verCode,
+        sessionID: form.serverSessionID,
+      }
     : { ...common, loginPass: '', code: form.smsCode }
   return JSON.stringify(record)
 }
@@ -111,7 +117,13 @@ export async function bindPushAlias(authCode: string, held: PushClientInfo): Pro
 
 /** The WeChat sign-in request from WeChat's user information. */
 export function wechatSignInRequest(info: WechatUserInfo): Record<string, unknown> {
-  return { openID: info.openId, wxUuID: info.unionId, wxName: info.nickName, avatarUrl: info.avatarUrl, sex: info.gender }
+  return {
+    openID: info.openId,
+    wxUuID: info.unionId,
+    wxName: info.nickName,
+    avatarUrl: info.avatarUrl,
+    sex: info.gender,
+  }
 }
 
 export const USER_TAB = '/pages/pageUser/user'
