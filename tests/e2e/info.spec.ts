@@ -289,8 +289,9 @@ test('the server pages, a notice and the hospital map show from their routes', a
   await back(page)
   await map.getByRole('button', { name: '澄湾康愈中心' }).and(map.locator('.leaflet-marker-icon')).click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/webView')
+  // The second hand-off reaches the system browser after its page has opened.
+  await expect.poll(async () => (await systemBrowser(page)).length).toBe(2)
   const opened = await systemBrowser(page)
-  expect(opened).toHaveLength(2)
   expect(opened[0]).toBe(opened[1])
   const link = new URL(opened[0])
   expect(`${link.origin}${link.pathname}`).toBe('https://uri.amap.com/navigation')
