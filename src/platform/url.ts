@@ -59,6 +59,3 @@ export function formatPageUrl(address: PageAddress): string {
     .join('&')
   return search ? `${address.path}?${search}` : address.path
 }
-
-/** The host (and port) the app itself is served from. */
-export const appHost = (): string => window.location.host

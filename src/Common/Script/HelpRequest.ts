@@ -6,6 +6,7 @@ import { storage } from '@/platform/storage'
 import { $environ } from './environ'
 import { leaveChat } from './chatExit'
 import { $permission } from './permission'
+import { $validat } from './validat'
 import { ServiceFailure, failureText } from './serviceFailure'
 
 export const REQUEST_TIMEOUT = 15000
@@ -22,8 +23,7 @@ type Kind = 'postRawJson' | 'postFormData' | 'getFormData'
 
 const toast = (title: string) => showToast({ title, icon: 'none', duration: 1500, mask: false })
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
+const { isRecord } = $validat
 
 /** The envelope's status when the value is an envelope; undefined when it is a payload. */
 export function envelopeStatus(value: unknown): number | string | undefined {

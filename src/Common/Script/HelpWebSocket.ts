@@ -3,7 +3,6 @@
 // need it and install the one handler for what the server sends. Opening a connection
 // closes the one before it, and leaving the chat closes it: one account, one socket.
 import { registerChatExit } from './chatExit'
-import { appHost } from '@/platform/url'
 import { devices } from '@/platform/device'
 import type { SocketConnection } from '@/platform/device/webSocket'
 import { storage } from '@/platform/storage'
@@ -76,7 +75,8 @@ export function chatAddressAllowed(address: string, pageHost: string, production
 // The demo hospital reads this module in Node, where import.meta.env is absent.
 const production = (import.meta as unknown as { env?: { PROD?: boolean } }).env?.PROD === true
 
-export const chatServiceAllowed = (address: string): boolean => chatAddressAllowed(address, appHost(), production)
+export const chatServiceAllowed = (address: string): boolean =>
+  chatAddressAllowed(address, new URL(devices.webView.baseAddress()).host, production)
 
 function open(address: string, header: Record<string, string>, method: string): SocketConnection {
   const opened = devices.webSocket.connect({ url: address, header, method, timeout: SOCKET_TIMEOUT })

@@ -63,9 +63,7 @@ export const workerList: readonly HomeTile[] = [
   tile('医院管理', '/pages/pageWorker/glbblb', 'bar-chart-o'),
 ]
 
-/** The "管理" group is for certified staff: `isDoc` "1", as text or number. */
-export const isStaff = (user: Partial<UserRecord> | undefined): boolean => isCertifiedStaff(user)
-
+/** The tile groups; "管理" only for certified staff (`isDoc` "1", as text or number). */
 export function homeGroups(user: Partial<UserRecord> | undefined, buildingTrafficUrl: string): TileGroup[] {
   const groups: TileGroup[] = [
     { name: '门诊', color: '#83cdf8', tiles: [...mzList] },
@@ -84,7 +82,7 @@ export function homeGroups(user: Partial<UserRecord> | undefined, buildingTraffi
       ],
     },
   ]
-  if (isStaff(user)) {
+  if (isCertifiedStaff(user)) {
     groups.push({
       name: '管理',
       color: '#dc351f',

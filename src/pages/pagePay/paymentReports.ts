@@ -110,7 +110,7 @@ export function usePaidReport(options: PaidReportOptions) {
   }
 
   /** Sends the success report; a refusal, failure or time-out leaves the payment unconfirmed. */
-  async function SetPaySuccDirect(paid: PaidPayment): Promise<void> {
+  async function sendReport(paid: PaidPayment): Promise<void> {
     let reply: { msg?: unknown }
     try {
       reply = await $serviceapi.Post($constant.Url_Pay_SetPaySuccDirect, { ID: paid.ID, ...paid.report })
@@ -125,11 +125,12 @@ export function usePaidReport(options: PaidReportOptions) {
     options.onConfirmed(String(reply?.msg ?? ''), paid)
   }
 
+  // One report at a time, the first included: while it (or its look at the records) runs,
+  // "重新确认" sends nothing.
+  const SetPaySuccDirect = (paid: PaidPayment): Promise<void> => run(() => sendReport(paid)).then(() => undefined)
+
   /** "重新确认": the same report again, with the same numbers. */
-  const confirmAgain = () =>
-    run(async () => {
-      if (unconfirmed.value) await SetPaySuccDirect(unconfirmed.value)
-    })
+  const confirmAgain = () => (unconfirmed.value ? SetPaySuccDirect(unconfirmed.value) : Promise.resolve())
 
   return { unconfirmed, confirming, SetPaySuccDirect, confirmAgain }
 }
