@@ -166,6 +166,8 @@ test('a shift booked without a number asks for one, and a taken number is refuse
 
   // Number 5 is taken: the form lets it be chosen and the service refuses it.
   await source.click()
+  const marked = form.locator('.source-list li.source-list__taken')
+  await expect(marked).toHaveText(['5号,(10:00-10:30)已被预约', '6号,(10:30-11:00)已被预约'])
   await row(form.locator('.source-list'), '5号,(10:00-10:30)').click()
   await submit.click()
   await expect(toast(page)).toContainText('该号源已被预约，请选择其他号源')
