@@ -13,3 +13,13 @@ export const dayText = (offsetDays = 0, now = new Date()): string => dateText(da
 /** "yyyy-MM-dd HH:mm:ss", or with the milliseconds after `millisSeparator` where a service sends them. */
 export const timeText = (date = new Date(), millisSeparator?: '.' | ':'): string =>
   formatDate(date, millisSeparator ? `yyyy-MM-dd HH:mm:ss${millisSeparator}S` : 'yyyy-MM-dd HH:mm:ss')
+
+/**
+ * Seeded texts name their days relative to today, so the demo never ages: "{D-3}" becomes
+ * the day three days ago as yyyy-MM-dd, "{C-3}" the same as yyyyMMdd.
+ */
+export const withDays = (seeded: string, now = new Date()): string =>
+  seeded.replace(/\{([DC])-(\d+)\}/g, (_match, form: string, days: string) => {
+    const day = dayText(-Number(days), now)
+    return form === 'D' ? day : day.replaceAll('-', '')
+  })

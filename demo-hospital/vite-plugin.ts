@@ -10,10 +10,13 @@ type Middleware = (request: IncomingMessage, response: ServerResponse, next: () 
 /** Where the demo's web client lives: the path of `WebClientLinkPrefix` ("/clientH5/"). */
 const webClientPath = new URL(settings.WebClientLinkPrefix, 'http://demo.local').pathname
 
-/** The demo's web client is the app's own build: "/clientH5/" answers with the app's page, whose hash names the page. */
+/**
+ * The demo's web client is a page of its own, the hospital overview that the "医院介绍" tile
+ * frames (static/web/clientH5/); never the app's build, which would frame a second app.
+ */
 const serveWebClient: Middleware = (request, _response, next) => {
   const path = (request.url ?? '/').split('?')[0]
-  if (path === webClientPath || path === `${webClientPath}index.html`) request.url = '/'
+  if (path === webClientPath || path === `${webClientPath}index.html`) request.url = '/web/clientH5/index.html'
   next()
 }
 

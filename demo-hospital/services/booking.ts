@@ -111,9 +111,12 @@ export const bookingServices: DemoServices = {
   },
 
   Url_base_getYyksyspb: (context) => {
-    const ysdm = text(bodyRecord(context), 'ysdm')
+    const body = bodyRecord(context)
+    const ysdm = text(body, 'ysdm')
+    // A doctor is scheduled in the department the doctor works in only.
+    const known = booking.doctors.some((doctor) => doctor.ysdm === ysdm && doctor.ksdm === text(body, 'ksdm'))
     const list = area(context)
-      .shifts.filter((shift) => shift.ysdm === ysdm)
+      .shifts.filter((shift) => known && shift.ysdm === ysdm)
       .map((shift): ScheduleRecord => ({
         jzrq: shift.jzrq,
         jzrq2: `${shift.weekday} ${periodName(shift.jzsjflbm)}`,

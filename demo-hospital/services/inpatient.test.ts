@@ -2,13 +2,16 @@ import { describe, expect, it } from 'vitest'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { signIn, useDemoHospital } from '../../tests/unit/demoHospital'
+import { dayText } from '../dates'
 
-const stayCertificate = () =>
-  $serviceapi.Post<Record<string, string>>($constant.Url_ServiceEleCard_GetZyPatInfo, {
-    type: '01',
-    sfzh: '440305201503080040',
-    name: '陈小雨',
-  })
+const stayCertificate = async () =>
+  (
+    await $serviceapi.Post<{ single: Record<string, string> }>($constant.Url_ServiceEleCard_GetZyPatInfo, {
+      type: '01',
+      sfzh: '440305201503080040',
+      name: '陈小雨',
+    })
+  ).single
 
 describe("the demo hospital's inpatient certificate", () => {
   it('shows the deposit sums the stay holds after a recharge', async () => {
@@ -28,5 +31,23 @@ describe("the demo hospital's inpatient certificate", () => {
     const sums = (record: Record<string, string>) =>
       [record.patCeposum, record.patBalasum, record.patSettleingbal].map(Number)
     expect(sums(after)).toEqual(sums(before).map((sum) => sum + 100))
+  })
+
+  it("adds up, and agrees with the stay's charges and recharges since admission", async () => {
+    signIn(useDemoHospital())
+    const certificate = await stayCertificate()
+    const fen = (amount: string) => Math.round(Number(amount) * 100)
+    const range = {
+      id: 'P3002',
+      zylsh: 'ZY20261218001',
+      dateFrom: certificate.adminDtime.slice(0, 10),
+      dateTo: dayText(),
+    }
+    const charges = await $serviceapi.Post<{ list: { sfje: string }[] }>($constant.Url_pay_zyfylb, range)
+    const recharges = await $serviceapi.Post<{ list: { czje: string }[] }>($constant.Url_pay_zyczlb, range)
+    const total = (amounts: string[]) => amounts.reduce((sum, amount) => sum + fen(amount), 0)
+    expect(total(charges.list.map((charge) => charge.sfje))).toBe(fen(certificate.patChgsum))
+    expect(total(recharges.list.map((recharge) => recharge.czje))).toBe(fen(certificate.patCeposum))
+    expect(fen(certificate.patCeposum) - fen(certificate.patChgsum)).toBe(fen(certificate.patBalasum))
   })
 })

@@ -2,7 +2,7 @@
 // inpatient certificates. Charges and recharges are seeded as days before today, so the
 // default month of the lists always finds the recent ones.
 import type { FeeListRecord, RechargeListRecord } from '../../src/pages/pagePay/dateRangeList'
-import { dayText } from '../dates'
+import { dayText, withDays } from '../dates'
 import seed from '../fixtures/inpatient.json'
 import { DemoFailure, bodyRecord, requireAccount, text, type DemoContext, type DemoServices } from '../service'
 import { areaState } from '../state'
@@ -141,7 +141,12 @@ export const inpatientServices: DemoServices = {
       (entry) =>
         entry.type === text(body, 'type') && entry.sfzh === text(body, 'sfzh') && entry.name === text(body, 'name'),
     )
-    return certificate(stay && { ...structuredClone(stay.record), ...stayAccount(context, stay) }, '未查询到在院信息')
+    const record = stay && {
+      ...stay.record,
+      adminDtime: withDays(stay.record.adminDtime),
+      ...stayAccount(context, stay),
+    }
+    return certificate(record, '未查询到在院信息')
   },
 
   Url_ServiceEleCard_GetZyPatAcmpInfo: (context) => {

@@ -1,6 +1,7 @@
 // The notice centre: each account's notices, read marks and deletions. The unread count
 // behind the badges stays in the shared state, so it is written back after every change.
 import type { NoticeRecord } from '../../src/pages/pageMessage/notices'
+import { withDays } from '../dates'
 import noticesFixture from '../fixtures/notices.json'
 import {
   DemoFailure,
@@ -15,8 +16,9 @@ import { areaState } from '../state'
 
 type NoticeBook = Map<string, NoticeRecord[]>
 
+// Notices are dated, and name their days, relative to today, like the reports they announce.
 const seed = (): NoticeBook =>
-  new Map(Object.entries(structuredClone(noticesFixture as Record<string, NoticeRecord[]>)))
+  new Map(Object.entries(JSON.parse(withDays(JSON.stringify(noticesFixture))) as Record<string, NoticeRecord[]>))
 
 function noticesOf(context: DemoContext): { accountId: string; notices: NoticeRecord[]; book: NoticeBook } {
   const accountId = requireAccount(context).id

@@ -167,7 +167,7 @@ function confirm(context: DemoContext): { msg: string } {
   recordRecharge(context, recharge.type === 'MZCZ' ? 'outpatient' : 'inpatient', recharge.jzr, {
     czsj: recharge.paidAt,
     czfs: payMethodNames[recharge.payType] ?? recharge.payType,
-    czje: recharge.amt,
+    czje: yuanText(fen), // in the records' own form, "50.00" for a payment of "50"
   })
   const order = stateOf(context).gatewayOrders.find((candidate) => candidate.OutTradeNo === recharge.tradeNo)
   if (order) order.paidAt = recharge.paidAt

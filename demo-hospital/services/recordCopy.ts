@@ -90,6 +90,13 @@ function addressBook(context: DemoContext): Fields[] {
 
 const isDefault = (address: Fields) => address.IfDefault === true || address.IfDefault === 1
 
+/** "BA", the day as yyyyMMdd and the day's three-digit serial, as the seeded applications have it. */
+function nextApplyNumber(applications: Application[], day = dayText()): string {
+  const prefix = `BA${day.replaceAll('-', '')}`
+  const today = applications.filter((application) => String(application.RecordCopy.ApplyNumber).startsWith(prefix))
+  return `${prefix}${String(today.length + 1).padStart(3, '0')}`
+}
+
 function saveApplication(context: DemoContext): void {
   requireAccount(context)
   const body = bodyRecord(context)
@@ -126,7 +133,7 @@ function saveApplication(context: DemoContext): void {
   const application: Application = {
     RecordCopy: {
       ...recordCopy,
-      ApplyNumber: earlier?.RecordCopy.ApplyNumber ?? `BA${dayText().replaceAll('-', '')}${state.issued}`,
+      ApplyNumber: earlier?.RecordCopy.ApplyNumber ?? nextApplyNumber(state.applications),
       StatusApply: status,
       ArchiveStatus: earlier?.RecordCopy.ArchiveStatus ?? 'N',
       Chgstatus: '0',

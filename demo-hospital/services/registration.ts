@@ -1,7 +1,7 @@
 // Binding and filing patients, outpatient cards and same-day registration.
 import type { InpatientStayRecord, OutpatientCardRecord } from '../../src/Common/types'
 import type { SameDayRegItem } from '../../src/pages/pageMzClin/sameDay'
-import { dayText, timeText } from '../dates'
+import { dayText, timeText, withDays } from '../dates'
 import seed from '../fixtures/registration.json'
 import { DemoFailure, bodyRecord, requireAccount, text, type DemoContext, type DemoServices } from '../service'
 import { areaState, type DemoAccount, type DemoPatient } from '../state'
@@ -36,7 +36,8 @@ interface RegistrationState {
 
 const stateOf = (context: DemoContext) =>
   areaState<RegistrationState>(context.state, 'registration', () => ({
-    people: structuredClone(seed.people),
+    // Stays began days before today ("{D-12}"), as the charges on them did.
+    people: JSON.parse(withDays(JSON.stringify(seed.people))) as typeof seed.people,
     registrations: structuredClone(seed.registrations),
     filed: 0,
   }))

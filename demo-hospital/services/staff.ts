@@ -4,7 +4,7 @@ import type { EmrAdmission, EmrDocument, EmrPatientInfo } from '../../src/pages/
 import type { InpatientRow } from '../../src/pages/pageWorker/inpatients'
 import type { ManagementFigure, ManagementReportCategory } from '../../src/pages/pageWorker/managementReports'
 import type { OrderRow, OrderState } from '../../src/pages/pageWorker/orders'
-import { dayText } from '../dates'
+import { withDays } from '../dates'
 import staffSeed from '../fixtures/staff.json'
 import { DemoFailure, bodyRecord, requireAccount, text, type DemoContext, type DemoServices } from '../service'
 import { areaState, type DemoAccount } from '../state'
@@ -28,11 +28,7 @@ interface StaffData {
 // Seeded times are written as days before today, so that reports and orders always fall in
 // the current stay: "{D-3}" is three days ago as yyyy-MM-dd, "{C-3}" the same as yyyyMMdd.
 function datedSeed(now = new Date()): StaffData {
-  const json = JSON.stringify(staffSeed).replace(/\{([DC])-(\d+)\}/g, (_match, form: string, days: string) => {
-    const day = dayText(-Number(days), now)
-    return form === 'D' ? day : day.replaceAll('-', '')
-  })
-  return JSON.parse(json) as StaffData
+  return JSON.parse(withDays(JSON.stringify(staffSeed), now)) as StaffData
 }
 
 const data = (context: DemoContext) => areaState(context.state, 'staff', () => datedSeed())

@@ -1,7 +1,9 @@
-// Symptom triage, the triage guide's signature, the privacy text and the health card.
+// Symptom triage, the triage guide's signature, the privacy text and the health card. A
+// recommended department's doctors are the booking service's, so each one leads to a schedule.
 import { createHash } from 'node:crypto'
 import { settings } from '../../src/Common/Api/config'
 import type { EhcCardRecord } from '../../src/pages/pageUserSearch/ehcCard'
+import booking from '../fixtures/booking.json'
 import triage from '../fixtures/triage.json'
 import { bodyRecord, DemoFailure, requireAccount, text, type DemoContext, type DemoServices } from '../service'
 import { areaState } from '../state'
@@ -59,7 +61,12 @@ export const triageServices: DemoServices = {
   Url_ServiceAIPreOrder_GetAIks: (context) => {
     const symptom = text(bodyRecord(context), 'gjc')
     const found = triage.departments.find((department) => department.keywords.some((word) => symptom.includes(word)))
-    return found ? { ksmc: found.ksmc, list: structuredClone(found.list) } : { ksmc: '暂无匹配科室', list: [] }
+    if (!found) return { ksmc: '暂无匹配科室', list: [] }
+    const doctors = booking.doctors.filter((doctor) => 'ksdm' in found && doctor.ksdm === found.ksdm)
+    return {
+      ksmc: found.ksmc,
+      list: doctors.map(({ ksdm, ysdm, ysxm, ysjb, ysjs, ystx }) => ({ ksdm, ysdm, ysxm, ysjb, ysjs, ystx })),
+    }
   },
 
   // The real service signs with a secret it shares with the guide's operator; the demo

@@ -112,7 +112,7 @@ test('a doctor without numbers left cannot be booked', async ({ page }) => {
   await openApp(page, '/pages/pagePreOrder/getYyksys?ksdm=0101&ksmc=内科')
   const doctors = await expectRoute(page, '/pages/pagePreOrder/getYyksys')
   await confirmNotice(doctors, '发热患者请先到发热门诊就诊')
-  await expect(doctors.locator('.doctor-row', { hasText: '王建国' }).locator('img')).toHaveAttribute(
+  await expect(doctors.locator('.doctor-row', { hasText: '孙国栋' }).locator('img')).toHaveAttribute(
     'src',
     '/gateway/doctors/doctor1.svg',
   )
@@ -143,13 +143,13 @@ test('a shift booked without a number asks for one, and a taken number is refuse
   await departments.getByRole('button', { name: '搜索' }).click()
   await expect(toast(page)).toHaveText('没有该医生信息')
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pagePreOrder/getYyks')
-  await search.fill('王')
+  await search.fill('孙')
   await departments.getByRole('button', { name: '搜索' }).click()
 
   const results = await expectRoute(page, '/pages/pagePreOrder/pagePreDoct')
-  await expect(results.getByPlaceholder('输入医生姓名')).toHaveValue('王')
+  await expect(results.getByPlaceholder('输入医生姓名')).toHaveValue('孙')
   await expect(results.locator('.doctor-row img')).toHaveAttribute('src', '/web/doctors/doctor1.svg')
-  await results.locator('.doctor-row', { hasText: '王建国' }).click()
+  await results.locator('.doctor-row', { hasText: '孙国栋' }).click()
 
   const schedule = await expectRoute(page, '/pages/pagePreOrder/getYyksyspb')
   await schedule.getByText('展开').click()
@@ -166,6 +166,8 @@ test('a shift booked without a number asks for one, and a taken number is refuse
 
   // Number 5 is taken: the form lets it be chosen and the service refuses it.
   await source.click()
+  const marked = form.locator('.source-list li.source-list__taken')
+  await expect(marked).toHaveText(['5号,(10:00-10:30)已被预约', '6号,(10:30-11:00)已被预约'])
   await row(form.locator('.source-list'), '5号,(10:00-10:30)').click()
   await submit.click()
   await expect(toast(page)).toContainText('该号源已被预约，请选择其他号源')

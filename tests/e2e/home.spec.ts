@@ -66,6 +66,11 @@ test("医院介绍 shows the web client's 医院概况 in the app; 医院导航 
   )
   await expect(frame(page).getByRole('heading', { name: '医院介绍' })).toBeVisible()
   await expect(frame(page).getByText('澄湾康愈中心始建于1986年', { exact: false })).toBeVisible()
+  // The hospital's own page, not a second app: no title bar or tab bar of its own inside the frame.
+  await expect(page.locator('.title-bar:visible')).toHaveCount(1)
+  await expect(frame(page).locator('.title-bar')).toHaveCount(0)
+  await expect(frame(page).getByRole('tab')).toHaveCount(0)
+  await expect(frame(page).getByRole('link', { name: '0755-86000000' })).toHaveAttribute('href', 'tel:0755-86000000')
 
   await currentPage(page).getByRole('button', { name: '首页' }).click()
   await tile(page, '综合', '医院导航').click()

@@ -50,7 +50,7 @@ test('the 资讯 tab lists the articles of each type, opens one, and opens publi
   await expect(tab.locator('.article-row__title')).toHaveText(['冬季流感高发，这样防护', '合理膳食小贴士'])
   await expect(tab.locator('.article-row__date')).toHaveText(['2026-12-03', ''])
   await tab.getByRole('tab', { name: '医院公告' }).click()
-  await expect(tab.getByText('暂无数据')).toBeVisible()
+  await expect(tab.locator('.article-row__title')).toHaveText(['元旦假期门诊安排', '门诊自助机升级暂停服务'])
 
   await tab.getByRole('tab', { name: '公众号文章' }).click()
   await expect(tab.locator('.material-group__date')).toHaveText(['2026-12-04', '2026-11-27'])

@@ -52,10 +52,10 @@ test('the inpatient fee list follows a switch to a patient with a stay', async (
   // After a switch the patient text shows the popup's masking, the last four characters kept.
   await expect(list.locator('.patient-bar__label')).toHaveText('陈小雨,(4403********0040)')
   await expect(list.locator('.date-range-list__record')).toHaveText('0098765')
-  await expect(rowTitles(page)).toHaveText(['床位费', '西药费'])
+  await expect(rowTitles(page)).toHaveText(['床位费', '护理费', '西药费', '治疗费', '西药费', '检查费', '化验费'])
   expect(await page.evaluate(() => JSON.parse(localStorage.getItem('Patient') ?? '{}'))).toEqual({ ZYID: 'P3002' })
 
-  await rowTitles(page).nth(1).click()
+  await rowTitles(page).nth(2).click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageWap/wapZyfymx')
   await expect(currentPage(page).locator('tbody tr').first().locator('td')).toHaveText([
     '头孢呋辛钠注射液',
@@ -91,7 +91,7 @@ test('the hospitalization page shows the stay of the inpatient patient', async (
   await expect(rows).toHaveText([
     '0098765',
     '城镇职工医保',
-    '2026-12-18',
+    day(-12),
     '儿科病区-12床',
     '5000.00',
     '2100.00',
@@ -201,7 +201,7 @@ test("a certified account holder's escort certificate carries the escort's own l
     '陪护人证件类型：居民身份证',
     '陪护人证件号码：4403********21',
     '陪护人手机号码：13900139000',
-    '病人姓名：王芳',
+    '病人姓名：林国华',
     '科室名称：普通内科',
     '病区名称：内科一病区',
     '床　　号：7',

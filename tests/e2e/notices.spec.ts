@@ -2,6 +2,7 @@ import type { Locator, Page, WebSocketRoute } from '@playwright/test'
 import {
   DEMO_STAFF_ACCOUNT,
   back,
+  day,
   currentPage,
   dialog,
   expect,
@@ -44,11 +45,11 @@ test('lists the notices with their unread dots and the badge', async ({ page }) 
     '检验报告已出',
     '医保政策说明',
     '预约挂号成功',
-    '春节门诊安排',
+    '节假日门诊安排',
   ])
   await expect(unreadTitles(page)).toHaveText(['满意度调查邀请', '检验报告已出', '医保政策说明'])
-  await expect(row(page, '春节门诊安排').locator('.notice__date')).toHaveText('2026-01-02')
-  await expect(row(page, '满意度调查邀请').locator('.notice__date')).toHaveText('2026-01-08 09:30')
+  await expect(row(page, '节假日门诊安排').locator('.notice__date')).toHaveText(day(-9))
+  await expect(row(page, '满意度调查邀请').locator('.notice__date')).toHaveText(`${day(-1)} 16:30`)
   await expect(badge(page)).toHaveText('3')
 })
 
@@ -103,9 +104,9 @@ test('marks selected notices read, deletes one after a swipe and the selected on
   await expect(list.getByRole('checkbox', { checked: true })).toHaveCount(0)
 
   // A selected row deleted by a swipe leaves the selection.
-  await row(page, '春节门诊安排').getByRole('checkbox').click()
-  await swipeLeft(page, row(page, '春节门诊安排'))
-  await row(page, '春节门诊安排').getByRole('button', { name: '删除' }).click()
+  await row(page, '节假日门诊安排').getByRole('checkbox').click()
+  await swipeLeft(page, row(page, '节假日门诊安排'))
+  await row(page, '节假日门诊安排').getByRole('button', { name: '删除' }).click()
   const deleteOne = dialog(page, '确定删除该条消息吗?')
   await expect(deleteOne).toBeVisible()
   await deleteOne.getByRole('button', { name: '确定' }).click()

@@ -4,6 +4,7 @@ import {
   PRODUCTION_BASE_URL,
   cell,
   currentPage,
+  day,
   dialog,
   expect,
   openApp,
@@ -108,8 +109,8 @@ test('an inpatient recharge for the chosen patient is paid by Alipay, above the 
   await recharge.getByRole('button', { name: '切换就诊人' }).click()
   await page.locator('.patient-chooser li', { hasText: '陈小雨' }).click()
   await expect(recharge.locator('.record-picker')).toContainText('0098765')
-  await expect(recharge.locator('.recharge__date')).toContainText('2026-12-18')
-  await expect(recharge.locator('.recharge__balance')).toContainText('1200.00')
+  await expect(recharge.locator('.recharge__date')).toContainText(day(-12))
+  await expect(recharge.locator('.recharge__balance')).toContainText('1139.60')
   const stored = await page.evaluate(
     () => JSON.parse(localStorage.getItem('Patient') ?? '{}') as Record<string, string>,
   )
@@ -124,7 +125,7 @@ test('an inpatient recharge for the chosen patient is paid by Alipay, above the 
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pagePay/payZyczlb')
 
   await page.goBack()
-  await expect(currentPage(page).locator('.recharge__balance')).toContainText('7200.00')
+  await expect(currentPage(page).locator('.recharge__balance')).toContainText('7139.60')
 })
 
 test('a wristband read by typed code opens its patient, whose stay is recharged', async ({ page }) => {
@@ -144,7 +145,7 @@ test('a wristband read by typed code opens its patient, whose stay is recharged'
   expect(page.url()).not.toContain('440305')
   await expect(cell(patient, '姓名')).toContainText('陈小雨')
   await expect(cell(patient, '住院号')).toContainText('0098765')
-  await expect(cell(patient, '住院时间')).toContainText('2026-12-18')
+  await expect(cell(patient, '住院时间')).toContainText(day(-12))
   await expect(cell(patient, '预交金总额')).toContainText('5000.00')
 
   await patient.getByRole('button', { name: '50元' }).click()
@@ -155,7 +156,7 @@ test('a wristband read by typed code opens its patient, whose stay is recharged'
   await expect(records).toHaveAttribute('data-route', '/pages/pagePay/payZyczlb')
   // The records open on the wristband's patient and stay, not on the account's first patient.
   await expect(records.locator('.patient-bar__label')).toContainText('陈小雨')
-  await expect(records.locator('.list-row').first()).toContainText('50元')
+  await expect(records.locator('.list-row').first()).toContainText('50.00元')
   await page.goBack()
   await expect(cell(currentPage(page), '预交金总额')).toContainText('5050.00')
 })
@@ -208,7 +209,7 @@ for (const [answer, route] of [
     await answerWechat(page, answer)
     if (answer === 'ok') await expect(toast(page)).toHaveText('充值成功！')
     await expect(currentPage(page)).toHaveAttribute('data-route', route)
-    if (answer === 'ok') await expect(currentPage(page).locator('.list-row').first()).toContainText('30.5元')
+    if (answer === 'ok') await expect(currentPage(page).locator('.list-row').first()).toContainText('30.50元')
     expect(await page.evaluate(() => localStorage.getItem('paySingle'))).toBeNull()
   })
 }

@@ -3,6 +3,7 @@ import {
   cell,
   currentPage,
   currentStep,
+  day,
   expect,
   openApp,
   openSignedIn,
@@ -135,6 +136,8 @@ test('an agent applies for a relative through the four steps and the application
   await expect(added).toContainText('登记')
   await expect(added).toContainText('患者姓名：陈小雨')
   await expect(added).toContainText('与患者关系：父女')
+  // Numbered as the hospital numbers its applications: the day and its serial.
+  await expect(added).toContainText(`BA${day(0).replaceAll('-', '')}001`)
   await added.locator('.application__body').click()
   const details = currentPage(page)
   await expect(details).toHaveAttribute('data-route', '/pages/pageRecordCopy/pageDetails')

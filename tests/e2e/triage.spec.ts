@@ -25,6 +25,8 @@ test("a symptom search leads to a recommended doctor's schedule, and a return st
   await result.getByText('周立群(主任医师)').click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pagePreOrder/getYyksyspb')
   expect(topQuery(page)).toEqual({ ksdm: 'K05', ysdm: 'D501' })
+  await expect(currentPage(page).locator('.doctor-card__name')).toHaveText('周立群(主任医师)')
+  await expect(currentPage(page).locator('.shift-row')).toHaveCount(2)
 
   await page.goBack()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageAI/payAIResult')

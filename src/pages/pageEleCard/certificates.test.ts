@@ -94,7 +94,7 @@ describe('the certificate fetch', () => {
     })
     if (outcome?.kind !== 'content') throw new Error('expected a certificate')
     expect(outcome.record).toMatchObject({
-      patName: '王芳',
+      patName: '林国华',
       myIDTypeName: '居民身份证',
       myIDNum: '4403********21',
       myName: '林晓',

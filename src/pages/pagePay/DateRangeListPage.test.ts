@@ -44,7 +44,14 @@ describe('a fee or recharge list', () => {
   // kind, stored choice, record text, rows, toasts
   it.each<[string, DateRangeListKind, Record<string, string>, string, string[], string[]]>([
     ['outpatient fees', outpatientFees, {}, '0012345601', ['西药费', '检查费'], []],
-    ['inpatient fees of a stay', inpatientFees, { ZYID: 'P3002' }, '0098765', ['床位费', '西药费'], []],
+    [
+      'inpatient fees of a stay',
+      inpatientFees,
+      { ZYID: 'P3002' },
+      '0098765',
+      ['床位费', '护理费', '西药费', '治疗费', '西药费', '检查费', '化验费'],
+      [],
+    ],
     ['inpatient fees without a stay', inpatientFees, { ZYID: 'P3001' }, '未找到住院号', [], []],
     ['outpatient recharges', outpatientRecharges, { MZID: 'P3002' }, '0012345602', ['窗口现金'], []],
     ['inpatient recharges without a stay', inpatientRecharges, {}, '未找到住院号', [], ['请选择住院号']],
