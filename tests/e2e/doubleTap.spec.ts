@@ -468,6 +468,13 @@ const timedOut: {
     after: async (page) => await expect(page.locator('.sms-popup')).toBeHidden(),
   },
   {
+    name: 'SMS code',
+    endpoint: '/ServiceUser/SendSmsMobileCheck',
+    open: (page) => openWrite(page, 'SMS code'),
+    // The code may be on its way: no second one before the countdown ends.
+    after: async (page) => await expect(page.locator('.sms-popup .sms-code-button')).toHaveText(/^\d+秒重获验证码$/),
+  },
+  {
     name: 'cancelling',
     endpoint: '/ServicePatMzPreOrder/execQxyy',
     open: (page) => openWrite(page, 'cancelling'),
