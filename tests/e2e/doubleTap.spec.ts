@@ -524,7 +524,7 @@ const timedOut: {
       ['您进行账号注销申请后', '注销'],
       ['您确定注销该账号。', '确定'],
     ],
-    after: async (page) => await expectRoute(page, '/pages/pageUser/users'),
+    after: async (page) => void (await expectRoute(page, '/pages/pageUser/users')),
   },
   {
     name: 'notices marked read',
