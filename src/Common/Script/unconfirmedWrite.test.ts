@@ -57,7 +57,9 @@ describe('a failed write', () => {
     const showRecords = vi.fn()
     expect(afterFailedWrite(failure, showRecords)).toBe(shown)
     expect(showRecords).toHaveBeenCalledTimes(shown ? 1 : 0)
-    expect(toasts()).toEqual(shown ? [UNCONFIRMED_WRITE] : [])
+    expect(vi.mocked(showToast).mock.calls).toEqual(
+      shown ? [[{ title: UNCONFIRMED_WRITE, icon: 'none', duration: 3000 }]] : [],
+    )
   })
 
   it('that timed out opens the records page named, with the longer notice', async () => {
