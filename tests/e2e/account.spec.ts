@@ -154,3 +154,24 @@ test('a token failure on a later call signs the user out', async ({ page }) => {
     page.evaluate(() => [localStorage.getItem('authCode'), localStorage.getItem('IfLogined')]),
   ).resolves.toEqual([null, null])
 })
+
+test('a token failure while signing in keeps the one sign-in page, and its retry signs in', async ({ page }) => {
+  await openApp(page, '/pages/pageUserSearch/userPatient')
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/login/login')
+  await fillPasswordForm(page, 'Demo@2026')
+  // The first sign-in is answered as a stale session would be.
+  await page.route('**/LoginByAPP', (route) => route.fulfill({ json: { status: 0, errmsg: '用户令牌异常！' } }), {
+    times: 1,
+  })
+  await currentPage(page).getByRole('button', { name: '登 录' }).click()
+  await expect(toast(page)).toHaveText(/用户令牌异常！$/)
+
+  await expect(page.locator('section.app-page[data-route="/pages/pageUser/login/login"]')).toHaveCount(1)
+  const form = currentPage(page)
+  await expect(form).toHaveAttribute('data-route', '/pages/pageUser/login/login')
+  await expect(form.getByPlaceholder('请输入手机号码')).toHaveValue('13800138000')
+  await form.getByPlaceholder('请输入右边验证码').fill(await readCaptcha(page))
+  await form.getByRole('button', { name: '登 录' }).click()
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUserSearch/userPatient')
+  await expect(currentPage(page).locator('.patient-card')).toHaveCount(2)
+})

@@ -16,6 +16,7 @@ import {
   openApp,
   openSignedIn,
   readCaptcha,
+  signIn,
   test,
   toast,
 } from './support'
@@ -270,6 +271,29 @@ const writes: Write[] = [
     },
     settled: async (page) => await expect(toast(page)).toHaveText('提交成功感谢您的反馈'),
   },
+  {
+    name: 'new daily questionnaire',
+    endpoint: '/ServiceSpecial/CreateNewXinGuanQa',
+    account: DEMO_PATIENT_ACCOUNT,
+    prepare: async (page) => {
+      await expect(currentPage(page).getByText('没有更多数据了')).toBeVisible()
+      await expect(currentPage(page).locator('.qa-row')).toHaveCount(1)
+      return { button: currentPage(page).getByRole('button', { name: '新建问卷' }) }
+    },
+    settled: async (page) => await expect(currentPage(page).locator('.qa-row')).toHaveCount(2),
+  },
+  {
+    name: 'notice row',
+    endpoint: '/ServiceUser/readNotice',
+    account: DEMO_PATIENT_ACCOUNT,
+    prepare: async (page) => ({
+      button: currentPage(page).locator('.notice', { hasText: '检验报告已出' }).locator('.notice__body'),
+    }),
+    settled: async (page) => {
+      await expectRoute(page, '/pages/pageWap/wapMsg')
+      await expect(page.locator('section.app-page[data-route="/pages/pageWap/wapMsg"]')).toHaveCount(1)
+    },
+  },
 ]
 
 /** Where a signed-in write starts, for the writes whose preparation does not open a page. */
@@ -282,6 +306,8 @@ const startPage: Record<string, string> = {
   certification: '/pages/pageUser/pageCertification',
   profile: '/pages/pageUser/users',
   suggestion: '/pages/pageUser/addSuggest?type=1',
+  'new daily questionnaire': '/pages/pageMessage/TimelinessQalist',
+  'notice row': '/pages/pageMessage/msgNoticeList',
 }
 
 async function press(how: Press, button: Locator, enterIn?: Locator): Promise<void> {
@@ -321,47 +347,294 @@ for (const write of writes) {
 }
 
 // A write whose answer does not come within the 15 s time-out may have gone through: the
-// page sends the user to its records instead of inviting the same tap again.
+// page says so, with what to check, and shows where the outcome can be seen (its records, the
+// list read again, the form kept closed) instead of inviting the same tap again.
+
+/** Opens a write of the table above at the point where one press sends it. */
+async function openWrite(page: Page, name: string): Promise<Locator> {
+  const write = writes.find((entry) => entry.name === name)
+  if (!write) throw new Error(`no write named ${name}`)
+  const start = startPage[name]
+  if (start) await openFresh(page, start, write.account)
+  return (await write.prepare(page)).button
+}
+
+const noticeRow = (page: Page, title: string) => currentPage(page).locator('.notice', { hasText: title })
+const unreadNotices = (page: Page) => currentPage(page).locator('.notice:has(.notice__unread) .notice__title')
+const qaRows = (page: Page) => currentPage(page).locator('.qa-row')
+const closedButton = (name: string) => async (page: Page) =>
+  await expect(currentPage(page).getByRole('button', { name })).toBeDisabled()
+
+/** Rows a list showed before the write, for the list read again after it. */
+let rowsBefore = 0
+
+async function backToClosedForm(page: Page, records: string, form: string): Promise<void> {
+  await expectRoute(page, records)
+  await page.goBack()
+  await expect((await expectRoute(page, form)).getByRole('button', { name: '确认提交' })).toBeDisabled()
+}
+
 const timedOut: {
   name: string
   endpoint: string
   open: (page: Page) => Promise<Locator>
-  records: string
-  form: string
+  /** Questions the press asks first, each answered by its button. */
+  answers?: [question: string | RegExp, button: string][]
+  /** What the notice asks the user to check. */
+  check?: string
+  /** Where the user sees the outcome. */
+  after: (page: Page) => Promise<void>
 }[] = [
   {
     name: 'booking',
     endpoint: '/ServicePatMzPreOrder/execYy',
     open: async (page) => (await openBookingForm(page)).getByRole('button', { name: '确认提交' }),
-    records: '/pages/pagePreOrder/endTreatmentList',
-    form: '/pages/pagePreOrder/getYyksyshy',
+    check: '请在记录中查看',
+    after: (page) => backToClosedForm(page, '/pages/pagePreOrder/endTreatmentList', '/pages/pagePreOrder/getYyksyshy'),
   },
   {
     name: 'same-day registration',
     endpoint: '/ServiceMzRegister/MzClinRegClinReg',
     open: async (page) => (await openLastConfirmation(page)).getByRole('button', { name: '确定' }),
-    records: '/pages/pageMzClin/MzClinListMzClinList',
-    form: '/pages/pageMzClin/MzClinRegClinReg',
+    check: '请在记录中查看',
+    after: (page) =>
+      backToClosedForm(page, '/pages/pageMzClin/MzClinListMzClinList', '/pages/pageMzClin/MzClinRegClinReg'),
+  },
+  {
+    name: 'registration',
+    endpoint: '/ServiceUser/RegBySmsByAPP',
+    open: (page) => openWrite(page, 'registration'),
+    check: '请尝试直接登录',
+    after: async (page) => {
+      await closedButton('注册')(page)
+      await page.clock.runFor(3000)
+      await expectRoute(page, '/pages/pageUser/login/login')
+    },
+  },
+  {
+    name: 'password reset',
+    endpoint: '/ServiceUser/ResetPasswordByAPP',
+    open: (page) => openWrite(page, 'password reset'),
+    check: '请尝试用新密码登录',
+    after: closedButton('确 认'),
+  },
+  {
+    name: 'password change',
+    endpoint: '/ServiceUser/ChangePasswordByAPP',
+    open: (page) => openWrite(page, 'password change'),
+    check: '请尝试用新密码登录',
+    after: closedButton('确 认'),
+  },
+  {
+    name: 'certification',
+    endpoint: '/ServiceUser/certificationUser',
+    open: (page) => openWrite(page, 'certification'),
+    after: async (page) => {
+      // The form closes on the record read again, which the hospital has certified.
+      await expect(currentPage(page).getByRole('button', { name: '清除认证信息' })).toBeVisible()
+      await expect(field(page, '证件号码')).not.toBeEditable()
+      await expect(field(page, '姓')).toHaveValue('陈明')
+    },
+  },
+  {
+    name: 'staff certification',
+    endpoint: '/ServiceDoctorReport/regDoc',
+    open: async (page) => {
+      await openFresh(page, '/pages/pageUser/users', DEMO_PATIENT_ACCOUNT)
+      await currentPage(page)
+        .getByRole('button', { name: /员工认证/ })
+        .click()
+      const form = await expectRoute(page, '/pages/pageWorker/regDoc')
+      await expect(form.getByPlaceholder('请输入员工姓名(必填)')).toHaveValue('陈明')
+      await form.getByPlaceholder('请输入员工代码(必填)').fill('E1024')
+      await form.getByPlaceholder('请输入注册号码(必填)').fill('202044030000456')
+      return form.getByRole('button', { name: '提 交' })
+    },
+    after: async (page) => {
+      await page.clock.runFor(3000)
+      await expectRoute(page, '/pages/pageUser/users')
+    },
+  },
+  {
+    name: 'suggestion',
+    endpoint: '/ServiceUserMessage/addSuggest',
+    open: (page) => openWrite(page, 'suggestion'),
+    after: closedButton('提交'),
+  },
+  {
+    name: 'binding',
+    endpoint: '/ServiceUser/bindPatientWithSms',
+    open: (page) => openWrite(page, 'binding'),
+    after: async (page) => await expect(page.locator('.sms-popup')).toBeHidden(),
+  },
+  {
+    name: 'SMS code',
+    endpoint: '/ServiceUser/SendSmsMobileCheck',
+    open: (page) => openWrite(page, 'SMS code'),
+    // The code may be on its way: no second one before the countdown ends.
+    after: async (page) => await expect(page.locator('.sms-popup .sms-code-button')).toHaveText(/^\d+秒重获验证码$/),
+  },
+  {
+    name: 'cancelling',
+    endpoint: '/ServicePatMzPreOrder/execQxyy',
+    open: (page) => openWrite(page, 'cancelling'),
+    answers: [['是否取消预约本次预约', '确定']],
+    after: async (page) => await expect(currentPage(page).locator('.record')).toContainText('预约状态:已取消'),
+  },
+  {
+    name: 'unbinding',
+    endpoint: '/ServiceUser/removePatient',
+    open: (page) => openWrite(page, 'unbinding'),
+    answers: [[/确定要解除与.+的绑定吗/, '确定']],
+    after: async (page) => await expect(currentPage(page).locator('.patient-card')).toHaveCount(1),
+  },
+  {
+    name: 'treatment-code SMS check',
+    endpoint: '/ServiceUser/ValidSmsPatientNoCheck',
+    open: async (page) => {
+      await openFresh(page, '/pages/pageUserSearch/userPatient', DEMO_PATIENT_ACCOUNT)
+      await currentPage(page).locator('.patient-card').nth(1).getByRole('button', { name: '诊疗码' }).click()
+      const sms = currentPage(page).locator('.code-popup').filter({ hasText: '验证码将发送到预留手机' })
+      await sendCode(sms)
+      await sms.getByPlaceholder('请输入验证码').fill(DEMO_SMS_CODE)
+      return sms.getByRole('button', { name: '验证', exact: true })
+    },
+    after: async (page) => {
+      await expect(currentPage(page).locator('.code-popup').filter({ hasText: '验证码将发送到预留手机' })).toBeHidden()
+      await expect(currentPage(page).locator('.patient-card').nth(1).getByAltText('已验证')).toBeVisible()
+    },
+  },
+  {
+    name: 'profile',
+    endpoint: '/ServiceUser/editUser',
+    open: (page) => openWrite(page, 'profile'),
+    after: async (page) => {
+      await expect(currentPage(page).getByRole('button', { name: '修改信息' })).toBeVisible()
+      await expect(field(page, '昵称')).toHaveValue('陈大明')
+    },
+  },
+  {
+    name: 'account cancellation',
+    endpoint: '/ServiceUser/CancelUser',
+    open: async (page) => {
+      await openFresh(page, '/pages/pageUser/users', DEMO_PATIENT_ACCOUNT)
+      return currentPage(page).getByRole('button', { name: '注销账号' })
+    },
+    answers: [
+      ['您进行账号注销申请后', '注销'],
+      ['您确定注销该账号。', '确定'],
+    ],
+    after: async (page) => void (await expectRoute(page, '/pages/pageUser/users')),
+  },
+  {
+    name: 'notices marked read',
+    endpoint: '/ServiceUserNotice/SetMobUserNoticeReadList',
+    open: async (page) => {
+      await openFresh(page, '/pages/pageMessage/msgNoticeList', DEMO_PATIENT_ACCOUNT)
+      await noticeRow(page, '检验报告已出').getByRole('checkbox').click()
+      return currentPage(page).getByRole('button', { name: '标记已读' })
+    },
+    after: async (page) => await expect(unreadNotices(page)).toHaveText(['满意度调查邀请', '医保政策说明']),
+  },
+  {
+    name: 'notices deleted',
+    endpoint: '/ServiceUserNotice/DeleteList',
+    open: async (page) => {
+      await openFresh(page, '/pages/pageMessage/msgNoticeList', DEMO_PATIENT_ACCOUNT)
+      await noticeRow(page, '春节门诊安排').getByRole('checkbox').click()
+      return currentPage(page).locator('.action-bar').getByRole('button', { name: '删除' })
+    },
+    answers: [['确定删除选中的消息吗?', '确定']],
+    after: async (page) => await expect(noticeRow(page, '春节门诊安排')).toHaveCount(0),
+  },
+  {
+    name: 'notice opened',
+    endpoint: '/ServiceUser/readNotice',
+    open: async (page) => {
+      await openFresh(page, '/pages/pageMessage/msgNoticeList', DEMO_PATIENT_ACCOUNT)
+      return noticeRow(page, '医保政策说明').locator('.notice__body')
+    },
+    after: async (page) => {
+      await expectRoute(page, '/pages/pageMessage/msgNoticeList')
+      await expect(unreadNotices(page)).toHaveText(['满意度调查邀请', '检验报告已出'])
+    },
+  },
+  {
+    name: 'new epidemiological questionnaire',
+    endpoint: '/ServiceUserQuestion/AddEpiQA',
+    open: async (page) => {
+      await openFresh(page, '/pages/pageMessage/QSEpidemiologyList', DEMO_PATIENT_ACCOUNT)
+      await expect(currentPage(page).getByText('没有更多数据了')).toBeVisible()
+      rowsBefore = await qaRows(page).count()
+      return currentPage(page).getByText('新建调查表')
+    },
+    after: async (page) => {
+      await expectRoute(page, '/pages/pageMessage/QSEpidemiologyList')
+      await expect(qaRows(page)).toHaveCount(rowsBefore + 1)
+    },
+  },
+  {
+    name: 'new daily questionnaire',
+    endpoint: '/ServiceSpecial/CreateNewXinGuanQa',
+    open: (page) => openWrite(page, 'new daily questionnaire'),
+    after: async (page) => await expect(qaRows(page)).toHaveCount(2),
+  },
+  {
+    name: 'conduct survey',
+    endpoint: '/ServiceUserQuestion/AddtQA',
+    open: async (page) => {
+      await openFresh(page, '/pages/pageEleCard/EleCard', DEMO_PATIENT_ACCOUNT)
+      await currentPage(page).getByRole('button', { name: '切换就诊人' }).click()
+      await page.locator('.patient-chooser__list li', { hasText: '陈小雨' }).click()
+      return currentPage(page).getByRole('button', { name: '行业作风专项调查' })
+    },
+    check: '请在记录中查看',
+    after: async (page) => {
+      await expectRoute(page, '/pages/pageMessage/msggetQalist')
+      await expect(qaRows(page).filter({ hasText: '行业作风' })).toHaveCount(1)
+    },
+  },
+  {
+    name: 'health card',
+    endpoint: '/ServiceEhcWeb/getShowCode',
+    open: async (page) => {
+      await signIn(page)
+      await page.evaluate(() => localStorage.setItem('openid', JSON.stringify('oDemoOpenId001')))
+      await openApp(page, '/pages/pageUserSearch/bindEhcCradno')
+      const form = await expectRoute(page, '/pages/pageUserSearch/bindEhcCradno')
+      await form.getByRole('button', { name: '选择就诊人' }).click()
+      await form.getByText('陈明,(4403********19)').click()
+      await expect(form.getByPlaceholder('请输入身份证号')).toHaveValue('440305198604120019')
+      return form.getByRole('button', { name: '领码' })
+    },
+    after: closedButton('领码'),
   },
 ]
 
 for (const write of timedOut) {
-  test(`a ${write.name} without an answer in time sends the user to its records`, async ({ page }) => {
+  test(`${write.name}: without an answer in time, the outcome is unconfirmed and shown`, async ({ page }) => {
     const button = await write.open(page)
-    let release = () => {}
-    await page.route(`**${write.endpoint}`, (route) => {
-      // No answer until the test ends.
-      release = () => void route.abort().catch(() => {})
-    })
+    let forwarded = () => {}
+    const reached = new Promise<void>((resolve) => (forwarded = resolve))
+    let release = async () => {}
+    await page.route(
+      `**${write.endpoint}`,
+      async (route) => {
+        // The hospital does the write; its answer is held past the time-out.
+        const response = await route.fetch()
+        release = () => route.fulfill({ response }).catch(() => {})
+        forwarded()
+      },
+      { times: 1 },
+    )
     await page.clock.install()
     await button.click()
+    for (const [question, answer] of write.answers ?? [])
+      await dialog(page, question).getByRole('button', { name: answer }).click()
+    await reached
     await page.clock.runFor(15_000)
-    await expect(toast(page)).toHaveText('请求超时，结果未确认，请在记录中查看')
-    await expectRoute(page, write.records)
-
-    await page.goBack()
-    const form = await expectRoute(page, write.form)
-    await expect(form.getByRole('button', { name: '确认提交' })).toBeDisabled()
-    release()
+    await expect(toast(page)).toHaveText(['请求超时，结果未确认', write.check].filter(Boolean).join('，'))
+    await write.after(page)
+    await release()
   })
 }

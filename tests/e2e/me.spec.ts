@@ -151,6 +151,26 @@ test('edits the profile; the staff entry and the password entry hide while editi
   await expect(currentPage(page).getByText('陈大明')).toBeVisible()
 })
 
+test('a double tap on 保存信息 saves once and its second tap opens nothing that appears under it', async ({ page }) => {
+  await signIn(page)
+  await openPersonalCentre(page)
+  await currentPage(page).getByRole('button', { name: '修改信息' }).click()
+  await field(page, '昵称').fill('陈大明')
+  let saves = 0
+  page.on('request', (request) => void (request.url().includes('/editUser') && (saves += 1)))
+  const box = await currentPage(page).getByRole('button', { name: '保存信息' }).boundingBox()
+  if (!box) throw new Error('no 保存信息 button')
+  // Two taps of one finger, as a patient's double tap comes.
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+  await page.waitForTimeout(200)
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+  await expect(toast(page)).toHaveText('修改成功')
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/users')
+  await expect(dialog(page, '您进行账号注销申请后')).toHaveCount(0)
+  await expect(currentPage(page).getByRole('button', { name: '保存信息' })).toHaveCount(0)
+  expect(saves).toBe(1)
+})
+
 test('cancels the account only after two confirmations, then signs out', async ({ page }) => {
   await signIn(page)
   await openPersonalCentre(page)

@@ -9,7 +9,8 @@ export const $permission = {
   CheckIfForceLoginPath(): void {
     if ($environ.GetCurrentIfLogined()) return
     const path = topPage.value?.route.path
-    // Tab pages never force a login; the page below the login page stays to return to.
-    if (path && !isTabPath(path)) void quietly(navigateTo(LOGIN_PAGE))
+    // Tab pages never force a login; the page below the login page stays to return to. On the
+    // login page itself (a token failure of its own calls) it stays, with what was typed.
+    if (path && !isTabPath(path) && path !== LOGIN_PAGE) void quietly(navigateTo(LOGIN_PAGE))
   },
 }

@@ -1,8 +1,10 @@
 // The account forms' one way to submit: refuse in a toast, send once, and after a success
-// keep the form closed while the toast shows, then move on.
+// keep the form closed while the toast shows, then move on. A send that timed out may have
+// gone through: the form closes and moves on as well, saying what to check.
 import { ref } from 'vue'
 import { useInFlight } from '@/composables/useInFlight'
 import { handledFailure } from '@/Common/Script/serviceFailure'
+import { afterUnconfirmed } from '@/Common/Script/unconfirmedWrite'
 import { showToast } from '@/platform/feedback'
 import { usePageTimeout } from '@/platform/pageTimers'
 import type { FormRefusal } from './passwordForms'
@@ -13,9 +15,11 @@ export interface AccountSubmit {
   send: () => Promise<string>
   /** The step after the success toast. */
   next: () => void
+  /** What to check when no answer came in time. */
+  unconfirmed: string
 }
 
-export function useAccountSubmit({ check, send, next }: AccountSubmit) {
+export function useAccountSubmit({ check, send, next, unconfirmed }: AccountSubmit) {
   // Steps after a success belong to this page: leaving it cancels them.
   const later = usePageTimeout()
   // One request at a time; after a success the form stays closed while the page moves on.
@@ -34,7 +38,10 @@ export function useAccountSubmit({ check, send, next }: AccountSubmit) {
       try {
         said = await send()
       } catch (failure) {
-        handledFailure(failure)
+        if (afterUnconfirmed(failure, { check: unconfirmed, duration: 3000 })) {
+          done.value = true
+          later(next, 3000)
+        } else handledFailure(failure)
         return
       }
       done.value = true
