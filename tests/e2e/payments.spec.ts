@@ -61,8 +61,11 @@ test('a paid recharge whose report the hospital refuses is kept: leaving and reo
   await payAtCashier(page, '确认支付')
   await expect(recharge.getByRole('status')).toContainText('支付结果确认中')
 
-  // Left, and the app opened afresh on the recharge page: the payment is still there.
+  // Left, and the app opened afresh on the card's records, then its recharge page: the payment is still there.
   await back(page, '/pages/index/index')
+  await openApp(page, '/pages/pagePay/payMzczlb')
+  await expect(currentPage(page).locator('.date-range-list__record')).toHaveText('0012345602')
+  await expect(currentPage(page).getByRole('status')).toContainText('支付结果确认中')
   await openApp(page, '/pages/pagePay/payMzcz')
   const reopened = currentPage(page)
   await expect(reopened.locator('.record-picker')).toContainText('0012345602')
@@ -225,6 +228,16 @@ test("a wristband recharge of a stay not bound to the account lands on that stay
   await expect(reloaded.getByText('暂无数据')).toBeVisible()
   await reloaded.getByRole('button', { name: '返回扫码' }).click()
   await expectRoute(page, '/pages/pageUser/pageScan')
+})
+
+test('a wristband patient without a stay is told why 充值 is disabled', async ({ page }) => {
+  await openSignedIn(page, '/pages/pageUser/pageScan', DEMO_STAFF_ACCOUNT)
+  const code = currentPage(page).getByPlaceholder('请输入条码')
+  await code.fill('WD0012345603')
+  await code.press('Enter')
+  const patient = await expectRoute(page, '/pages/pageUserSearch/pageWristbandScan')
+  await expect(patient.getByRole('note')).toHaveText('该患者暂无住院记录，无法充值')
+  await expect(patient.getByRole('button', { name: '充值', exact: true })).toBeDisabled()
 })
 
 test('a scanned link to the integrity news opens it without a lookup', async ({ page }) => {
