@@ -180,14 +180,15 @@ describe('a run that cannot go on says why and holds no lock', () => {
     await vi.waitFor(() => expect(toastText()).toContain(message))
   })
 
-  it('a provider that never answers settles as cancelled after its time limit', async () => {
+  it('a provider that does not answer settles as cancelled after its time limit; a late success is still kept', async () => {
     let asked = () => {}
     const providerAsked = new Promise<void>((resolve) => (asked = resolve))
+    let answerLate = () => {}
     devices.payment = {
       ...fakePayment,
-      requestPayment: () => {
+      requestPayment: (request) => {
         asked()
-        return new Promise(() => {})
+        return new Promise((resolve) => (answerLate = () => resolve(cashierSuccess(request))))
       },
     }
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
@@ -202,6 +203,13 @@ describe('a run that cannot go on says why and holds no lock', () => {
     expect(sentTo(log, 'Url_Pay_SetPayFail')).toEqual([
       { ID: payment.singleTrade.value.RcgID, reason: NO_PROVIDER_ANSWER.errMsg },
     ])
+
+    // The money was taken after all: reported, refused as closed, and kept for the desk.
+    answerLate()
+    await vi.waitFor(() =>
+      expect(payment.unconfirmed.value.map((paid) => paid.ID)).toEqual([payment.singleTrade.value.RcgID]),
+    )
+    expect(sentTo(log, 'Url_Pay_SetPaySuccDirect')).toHaveLength(1)
   })
 
   it('an order whose answer timed out says so and keeps 充值 locked while it is read', async () => {

@@ -86,11 +86,30 @@ export function useAppRechargePayment(options: AppRechargeOptions) {
     scope: options.scope,
   })
 
-  /** The provider's answer, or a cancellation once it has taken too long (a provider that never calls back). */
-  function providerAnswer(request: PaymentRequest): Promise<PaymentSuccess> {
+  /**
+   * The provider's answer, or a cancellation once it has taken too long (a provider that never
+   * calls back would hold the pay lock until the page closes). A success that still comes after
+   * that goes to `late`: the money was taken, so it is reported and kept like any other.
+   */
+  function providerAnswer(request: PaymentRequest, late: (result: PaymentSuccess) => void): Promise<PaymentSuccess> {
+    let settled = false
     return new Promise((resolve, reject) => {
-      whilePaying(() => reject(NO_PROVIDER_ANSWER), PROVIDER_ANSWER_MS)
-      devices.payment.requestPayment(request).then(resolve, reject)
+      whilePaying(() => {
+        if (settled) return
+        settled = true
+        reject(NO_PROVIDER_ANSWER)
+      }, PROVIDER_ANSWER_MS)
+      devices.payment.requestPayment(request).then(
+        (result) => {
+          if (settled) late(result)
+          settled = true
+          resolve(result)
+        },
+        (failure: unknown) => {
+          settled = true
+          reject(failure)
+        },
+      )
     })
   }
 
@@ -145,27 +164,26 @@ export function useAppRechargePayment(options: AppRechargeOptions) {
       console.error('支付参数无法识别：', failure)
       return
     }
-    let result: PaymentSuccess
-    try {
-      result = await providerAnswer(request)
-    } catch (failure) {
-      await reportPaymentFailed(ID, String((failure as Partial<PaymentFailure>)?.errMsg ?? ''))
-      return
-    }
     // A success that cannot be read as paid is reported all the same: the hospital looks it up.
-    const report =
-      paidReportOf(request, devices.system.info().platform, result, tradeNo) ?? unreadPaidReport(request, tradeNo)
-    const paid: PaidPayment = {
+    const paidOf = (result: PaymentSuccess): PaidPayment => ({
       ID,
-      report,
+      report:
+        paidReportOf(request, devices.system.info().platform, result, tradeNo) ?? unreadPaidReport(request, tradeNo),
       amount: money,
       ...account,
       patientName: run.patientName,
       accountLabel: run.accountLabel,
       paidAt: paidAtNow(),
       before,
+    })
+    let result: PaymentSuccess
+    try {
+      result = await providerAnswer(request, (late) => void reports.SetPaySuccDirect(paidOf(late)))
+    } catch (failure) {
+      await reportPaymentFailed(ID, String((failure as Partial<PaymentFailure>)?.errMsg ?? ''))
+      return
     }
-    await reports.SetPaySuccDirect(paid)
+    await reports.SetPaySuccDirect(paidOf(result))
   }
 
   /** `DoInApp`: one run at a time; a tap while one is open, or while a payment awaits confirmation, does nothing. */
