@@ -6,6 +6,7 @@ import { dayText, withDays } from '../dates'
 import seed from '../fixtures/inpatient.json'
 import { DemoFailure, bodyRecord, requireAccount, text, type DemoContext, type DemoServices } from '../service'
 import { areaState } from '../state'
+import { foundByWristband } from './payments'
 import { findPerson } from './registration'
 
 type SeedCharge = (typeof seed.outpatientFees.MZ20260001)[number] | (typeof seed.inpatientFees.ZY20261218001)[number]
@@ -39,13 +40,20 @@ export function recordRecharge(context: DemoContext, kind: RechargeKind, key: st
   ;(lists[key] ??= []).unshift(entry)
 }
 
-/** The card or stay key of a list request, checked against the signed-in account's patient. */
-function ownRecord(context: DemoContext, keyField: 'mzh' | 'zylsh'): { body: Record<string, unknown>; key: string } {
+/**
+ * The card or stay key of a list request, checked against the signed-in account's patient
+ * (or, for recharges, a patient it found by a wristband, whose stay it may recharge).
+ */
+function ownRecord(
+  context: DemoContext,
+  keyField: 'mzh' | 'zylsh',
+  wristbandToo = false,
+): { body: Record<string, unknown>; key: string } {
   const account = requireAccount(context)
   const body = bodyRecord(context)
   const id = text(body, 'id')
   const bound = (context.state.boundPatients.get(account.id) ?? []).some((patient) => patient.id === id)
-  if (!bound) throw new DemoFailure('未找到就诊人信息')
+  if (!bound && !(wristbandToo && foundByWristband(context, account.id, id))) throw new DemoFailure('未找到就诊人信息')
   const key = text(body, keyField)
   const owners: Record<string, string> = seed.recordOwners
   if (key !== '' && owners[key] !== id) throw new DemoFailure('未找到就诊记录')
@@ -89,7 +97,7 @@ function feeLines(context: DemoContext, keyField: 'mzh' | 'zylsh', charges: Reco
 }
 
 function rechargeList(context: DemoContext, kind: RechargeKind, keyField: 'mzh' | 'zylsh') {
-  const { body, key } = ownRecord(context, keyField)
+  const { body, key } = ownRecord(context, keyField, true)
   const rows = inRange(stateOf(context).recharges[kind][key] ?? [], rechargeTime, body)
   return {
     list: rows.map((entry): RechargeListRecord => ({ czfs: entry.czfs, czsj: rechargeTime(entry), czje: entry.czje })),

@@ -41,6 +41,8 @@ interface PaymentsState {
   closeCZ: boolean
   recharges: DemoRecharge[]
   gatewayOrders: GatewayOrder[]
+  /** The patients each account found by a wristband: their stays' records are open to it. */
+  wristbandFinds: Record<string, string[]>
   serial: number
 }
 
@@ -49,6 +51,7 @@ const stateOf = (context: DemoContext) =>
     closeCZ: seed.closeCZ,
     recharges: [],
     gatewayOrders: [],
+    wristbandFinds: {},
     serial: 0,
   }))
 
@@ -212,6 +215,11 @@ function wristbandPerson(context: DemoContext, code: string): HospitalPerson | u
   return entry ? personById(context, entry.patientId) : undefined
 }
 
+/** Whether the account found the patient by a wristband (whose stays it may recharge and list). */
+export function foundByWristband(context: DemoContext, accountId: string, patientId: string): boolean {
+  return (stateOf(context).wristbandFinds[accountId] ?? []).includes(patientId)
+}
+
 export const paymentsServices: DemoServices = {
   Url_sysCofig_GetIfCloseCZ: (context) => ({ closeCZ: stateOf(context).closeCZ }),
 
@@ -309,10 +317,12 @@ export const paymentsServices: DemoServices = {
   },
 
   Url_WristbandScan_SearchZYPatient: (context) => {
-    requireAccount(context)
+    const account = requireAccount(context)
     const body = bodyRecord(context)
     const person = findPerson(context, text(body, 'type'), text(body, 'sfzh'), text(body, 'brxm'))
     if (!person) throw new DemoFailure('未找到住院患者信息')
+    const finds = (stateOf(context).wristbandFinds[account.id] ??= [])
+    if (!finds.includes(person.patientId)) finds.push(person.patientId)
     const { patientId, name, idCard, type, typeName } = person
     return { list: structuredClone(person.stays ?? []), single: { id: patientId, name, idCard, type, typeName } }
   },

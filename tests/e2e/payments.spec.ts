@@ -1,12 +1,15 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import {
+  DEMO_STAFF_ACCOUNT,
   PRODUCTION_BASE_URL,
+  back,
   cell,
   currentPage,
   day,
   dialog,
   expect,
+  expectRoute,
   openApp,
   openSignedIn,
   signIn,
@@ -45,7 +48,7 @@ test('an outpatient recharge paid at the test cashier opens the records, and the
   await expect(currentPage(page).locator('.recharge__balance')).toContainText('356.50')
 })
 
-test('a paid recharge whose report the hospital refuses stays "支付结果确认中" until "重新确认" settles it', async ({
+test('a paid recharge whose report the hospital refuses is kept: leaving and reopening shows it, "重新确认" settles it once', async ({
   page,
 }) => {
   await openSignedIn(page, '/pages/pagePay/payMzcz')
@@ -57,22 +60,36 @@ test('a paid recharge whose report the hospital refuses stays "支付结果确�
   await recharge.getByPlaceholder('可输入其他金额充值').fill('66.60')
   await recharge.getByRole('button', { name: '充值', exact: true }).click()
   await payAtCashier(page, '确认支付')
-  const pending = recharge.getByRole('status')
+  await expect(recharge.getByRole('status')).toContainText('支付结果确认中')
+
+  // Left, and the app opened afresh on the card's records, then its recharge page: the payment is still there.
+  await back(page, '/pages/index/index')
+  await openApp(page, '/pages/pagePay/payMzczlb')
+  await expect(currentPage(page).locator('.date-range-list__record')).toHaveText('0012345602')
+  await expect(currentPage(page).getByRole('status')).toContainText('支付结果确认中')
+  await openApp(page, '/pages/pagePay/payMzcz')
+  const reopened = currentPage(page)
+  await expect(reopened.locator('.record-picker')).toContainText('0012345602')
+  const pending = reopened.getByRole('status')
   await expect(pending).toContainText('支付结果确认中')
   await expect(pending).toContainText('66.60元')
-  await expect(recharge.getByRole('button', { name: '充值', exact: true })).toBeDisabled()
-  await expect(recharge.locator('.recharge__balance')).toContainText('3.00')
+  await expect(pending).toContainText('如已扣款，请凭交易号到医院收费处核实')
+  await expect(pending).toContainText(/交易号：PC\d+/)
+  await expect(reopened.getByRole('button', { name: '充值', exact: true })).toBeDisabled()
+  await expect(reopened.locator('.recharge__balance')).toContainText('3.00')
 
   await pending.getByRole('button', { name: '重新确认' }).click()
   await expect(toast(page)).toHaveText('充值成功！')
-  // The records open on the patient and the card that were recharged, with the recharge.
+  // The records open on the patient and the card that were recharged, with the recharge once.
   const records = currentPage(page)
   await expect(records).toHaveAttribute('data-route', '/pages/pagePay/payMzczlb')
   await expect(records.locator('.patient-bar__label')).toContainText('陈小雨')
   await expect(records.locator('.date-range-list__record')).toHaveText('0012345602')
-  await expect(records.locator('.list-row').first()).toContainText('66.60元')
+  await expect(records.locator('.list-row', { hasText: '66.60元' })).toHaveCount(1)
+  await expect(records.getByRole('status')).toHaveCount(0)
   await page.goBack()
   await expect(currentPage(page).locator('.recharge__balance')).toContainText('69.60')
+  await expect(currentPage(page).getByRole('status')).toHaveCount(0)
 })
 
 test('a refused amount and a payment cancelled at the cashier leave the card as it was', async ({ page }) => {
@@ -89,6 +106,10 @@ test('a refused amount and a payment cancelled at the cashier leave the card as 
   await recharge.getByRole('button', { name: '充值', exact: true }).click()
   await expect(toast(page)).toHaveText('单笔充值不能超过5000元！')
 
+  await other.fill('1.2.3')
+  await recharge.getByRole('button', { name: '充值', exact: true }).click()
+  await expect(toast(page)).toHaveText('金额格式不正确')
+
   await other.fill('20')
   await recharge.getByRole('button', { name: '充值', exact: true }).click()
   await payAtCashier(page, '取消支付')
@@ -97,9 +118,21 @@ test('a refused amount and a payment cancelled at the cashier leave the card as 
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pagePay/payMzcz')
   await page.reload()
   await expect(currentPage(page).locator('.recharge__balance')).toContainText('256.50')
+
+  // The browser's back button closes the cashier with its page: the run settles as cancelled.
+  await openApp(page)
+  await currentPage(page).getByText('门诊充值').first().click()
+  const reopened = await expectRoute(page, '/pages/pagePay/payMzcz')
+  await reopened.getByRole('button', { name: '100元' }).click()
+  await reopened.getByRole('button', { name: '充值', exact: true }).click()
+  await expect(cashier(page)).toBeVisible()
+  const cancelled = page.waitForRequest('**/ServicePatPay/SetPayFail')
+  await page.goBack()
+  expect((await cancelled).postData()).toContain('requestPayment:fail cancel')
+  await expect(cashier(page)).toHaveCount(0)
 })
 
-test('an inpatient recharge for the chosen patient is paid by Alipay, above the outpatient limit', async ({ page }) => {
+test('an inpatient recharge for the chosen patient is paid by Alipay, within the recharge limit', async ({ page }) => {
   await openSignedIn(page, '/pages/pagePay/payZycz')
   const recharge = currentPage(page)
   // The first patient has no stay.
@@ -116,16 +149,23 @@ test('an inpatient recharge for the chosen patient is paid by Alipay, above the 
   )
   expect(stored).toEqual({ ZYID: 'P3002' })
 
-  await recharge.getByPlaceholder('可输入其他金额充值').fill('6000')
+  const other = recharge.getByPlaceholder('可输入其他金额充值')
+  await other.fill('6000')
   await recharge.getByText('支付宝支付').click()
   await recharge.getByRole('button', { name: '充值', exact: true }).click()
+  await expect(toast(page)).toHaveText('单笔充值不能超过5000元！')
+  // Full-width digits from a Chinese keyboard are the digits they show.
+  await other.fill('３０００')
+  await expect(other).toHaveValue('3000')
+  await recharge.getByRole('button', { name: '充值', exact: true }).click()
   await expect(cashier(page)).toContainText('支付宝支付')
+  await expect(cashier(page)).toContainText('3000元')
   await payAtCashier(page, '确认支付')
   await expect(toast(page)).toHaveText('充值成功！')
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pagePay/payZyczlb')
 
   await page.goBack()
-  await expect(currentPage(page).locator('.recharge__balance')).toContainText('7139.60')
+  await expect(currentPage(page).locator('.recharge__balance')).toContainText('4139.60')
 })
 
 test('a wristband read by typed code opens its patient, whose stay is recharged', async ({ page }) => {
@@ -159,6 +199,46 @@ test('a wristband read by typed code opens its patient, whose stay is recharged'
   await expect(records.locator('.list-row').first()).toContainText('50.00元')
   await page.goBack()
   await expect(cell(currentPage(page), '预交金总额')).toContainText('5050.00')
+})
+
+test("a wristband recharge of a stay not bound to the account lands on that stay's records", async ({ page }) => {
+  await openSignedIn(page, '/pages/pageUser/pageScan', DEMO_STAFF_ACCOUNT)
+  const code = currentPage(page).getByPlaceholder('请输入条码')
+  await code.fill('WD0098765')
+  await code.press('Enter')
+  const patient = await expectRoute(page, '/pages/pageUserSearch/pageWristbandScan')
+  await expect(cell(patient, '姓名')).toContainText('陈小雨')
+  const choiceBefore = await page.evaluate(() => localStorage.getItem('Patient'))
+
+  await patient.getByRole('button', { name: '100元' }).click()
+  await patient.getByRole('button', { name: '充值', exact: true }).click()
+  await payAtCashier(page, '确认支付')
+  await expect(toast(page)).toHaveText('充值成功！')
+  const records = await expectRoute(page, '/pages/pagePay/payZyczlb')
+  await expect(records.locator('.patient-bar__label')).toContainText('陈小雨')
+  await expect(records.locator('.date-range-list__record')).toContainText('0098765')
+  await expect(records.locator('.list-row').first()).toContainText('100元')
+  await expect(dialog(page, '请选择就诊人')).toHaveCount(0)
+  expect(await page.evaluate(() => localStorage.getItem('Patient'))).toBe(choiceBefore)
+
+  // Opened afresh, the patient page has no patient behind its key: it says so and leads back.
+  await page.goBack()
+  await expectRoute(page, '/pages/pageUserSearch/pageWristbandScan')
+  await page.reload()
+  const reloaded = await expectRoute(page, '/pages/pageUserSearch/pageWristbandScan')
+  await expect(reloaded.getByText('暂无数据')).toBeVisible()
+  await reloaded.getByRole('button', { name: '返回扫码' }).click()
+  await expectRoute(page, '/pages/pageUser/pageScan')
+})
+
+test('a wristband patient without a stay is told why 充值 is disabled', async ({ page }) => {
+  await openSignedIn(page, '/pages/pageUser/pageScan', DEMO_STAFF_ACCOUNT)
+  const code = currentPage(page).getByPlaceholder('请输入条码')
+  await code.fill('WD0012345603')
+  await code.press('Enter')
+  const patient = await expectRoute(page, '/pages/pageUserSearch/pageWristbandScan')
+  await expect(patient.getByRole('note')).toHaveText('该患者暂无住院记录，无法充值')
+  await expect(patient.getByRole('button', { name: '充值', exact: true })).toBeDisabled()
 })
 
 test('a scanned link to the integrity news opens it without a lookup', async ({ page }) => {

@@ -8,6 +8,7 @@ import { leaveChat } from './chatExit'
 import { $permission } from './permission'
 import { $validat } from './validat'
 import { ServiceFailure, failureText } from './serviceFailure'
+import { UNCONFIRMED_PAYMENTS_KEY } from './unconfirmedPayments'
 
 export const REQUEST_TIMEOUT = 15000
 export const TOKEN_FAILURE = '用户令牌异常！'
@@ -46,7 +47,11 @@ export function parseResult(envelope: ReplyEnvelope): unknown {
 function signOut(): void {
   leaveChat()
   $environ.SetCurrentIfLogined(false)
+  // Storage empties, but for the payments the hospital has not confirmed: the provider may
+  // have taken the money, and the same account signing in again must still confirm them.
+  const unconfirmed = storage.get(UNCONFIRMED_PAYMENTS_KEY)
   storage.clear()
+  if (unconfirmed !== undefined) storage.set(UNCONFIRMED_PAYMENTS_KEY, unconfirmed)
   $permission.CheckIfForceLoginPath()
 }
 

@@ -17,6 +17,7 @@ import RechargePage from './RechargePage.vue'
 import {
   AMOUNT_NOT_POSITIVE,
   AMOUNT_OVER_LIMIT,
+  AMOUNT_UNREADABLE,
   INPATIENT,
   MZ_LIMIT_YUAN,
   OUTPATIENT,
@@ -213,26 +214,27 @@ describe('"充值" can be tapped only when it can succeed', () => {
 })
 
 describe('the typed amount', () => {
-  // typed text, what the field keeps, refusal on the outpatient page (limit), refusal without a limit
-  const cases: [string, string, string | undefined, string | undefined][] = [
-    ['1.2.3', '1.2.3', AMOUNT_NOT_POSITIVE, AMOUNT_NOT_POSITIVE],
-    ['1e3', '1e3', AMOUNT_NOT_POSITIVE, AMOUNT_NOT_POSITIVE],
-    ['100abc', '100abc', AMOUNT_NOT_POSITIVE, AMOUNT_NOT_POSITIVE],
-    ['-5', '-5', AMOUNT_NOT_POSITIVE, AMOUNT_NOT_POSITIVE],
-    ['', '', AMOUNT_NOT_POSITIVE, AMOUNT_NOT_POSITIVE],
-    ['0', '0', AMOUNT_NOT_POSITIVE, AMOUNT_NOT_POSITIVE],
-    ['6000.5', '6000.5', AMOUNT_OVER_LIMIT, undefined],
-    ['12.345', '12.34', undefined, undefined],
+  // typed text, what the field keeps, refusal (every recharge page has the 5000 yuan limit)
+  const cases: [string, string, string | undefined][] = [
+    ['1.2.3', '1.2.3', AMOUNT_UNREADABLE],
+    ['1e3', '1e3', AMOUNT_UNREADABLE],
+    ['100abc', '100abc', AMOUNT_UNREADABLE],
+    ['-5', '-5', AMOUNT_NOT_POSITIVE],
+    ['', '', AMOUNT_NOT_POSITIVE],
+    ['0', '0', AMOUNT_NOT_POSITIVE],
+    ['0100', '100', undefined],
+    ['１００', '100', undefined],
+    ['6000.5', '6000.5', AMOUNT_OVER_LIMIT],
+    ['12.345', '12.34', undefined],
   ]
   it.each((['decimal', 'numeric'] as const).flatMap((keypad) => cases.map((row) => [keypad, ...row] as const)))(
-    'on the %s keypad %j is kept as %j: %s with the limit, %s without',
-    async (keypad, typed, kept, withLimit, withoutLimit) => {
+    'on the %s keypad %j is kept as %j: %s',
+    async (keypad, typed, kept, refusal) => {
       const amount = useRechargeAmount()
       const wrapper = mount(RechargeAmountEntry, { props: { amount, heading: '住院预交金充值', keypad } })
       await wrapper.find('input').setValue(typed)
       expect(amount.money.value).toBe(kept)
-      expect(amountRefusal(amount.money.value, MZ_LIMIT_YUAN)).toBe(withLimit)
-      expect(amountRefusal(amount.money.value)).toBe(withoutLimit)
+      expect(amountRefusal(amount.money.value, MZ_LIMIT_YUAN)).toBe(refusal)
     },
   )
 })

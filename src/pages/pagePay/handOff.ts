@@ -5,7 +5,7 @@ import type { BridgeAnswer } from '@/platform/device/payment'
 import { showToast } from '@/platform/feedback'
 import { navigateTo, quietly } from '@/platform/navigation'
 import { storage } from '@/platform/storage'
-import { amountRefusal, cutToTwoDecimals, type RechargeType } from './recharge'
+import { amountRefusal, amountText, type RechargeType } from './recharge'
 
 export const PAY_SINGLE_KEY = 'paySingle'
 export const PAY_PAGE = '/pages/pagePay/DoPayIng'
@@ -35,13 +35,13 @@ export interface HandOffRun {
   id: string
   jzr: string
   type: RechargeType
-  limitYuan?: number
+  limitYuan: number
 }
 
 /** `DoInWeixinH5`: stores the recharge and opens the pay page. */
 export function handOffToBrowserPay(state: HandOffState, run: HandOffRun): void {
   if (state.blocked) return
-  state.money.value = cutToTwoDecimals(state.money.value)
+  state.money.value = amountText(state.money.value)
   const refusal = amountRefusal(state.money.value, run.limitYuan)
   if (refusal) {
     showToast({ title: refusal, icon: 'none', duration: 1500 })

@@ -5,33 +5,40 @@ import type { PlatformName } from '@/platform/device/system'
 import {
   AMOUNT_NOT_POSITIVE,
   AMOUNT_OVER_LIMIT,
+  AMOUNT_UNREADABLE,
   MZ_LIMIT_YUAN,
   amountRefusal,
-  cutToTwoDecimals,
+  amountText,
+  typedAmount,
   paidReportOf,
   paymentRequestOf,
 } from './recharge'
 
 describe('the amount of a recharge', () => {
-  // typed text, what the field keeps, refusal on the outpatient page, refusal on the inpatient page
+  // typed text, what the field keeps while typing, what is ordered, why it is refused (5000 yuan limit)
   it.each([
-    ['12.345', '12.34', undefined, undefined],
-    ['0.009', '0.00', AMOUNT_NOT_POSITIVE, AMOUNT_NOT_POSITIVE],
-    ['', '', AMOUNT_NOT_POSITIVE, AMOUNT_NOT_POSITIVE],
-    ['0', '0', AMOUNT_NOT_POSITIVE, AMOUNT_NOT_POSITIVE],
-    ['100', '100', undefined, undefined],
-    ['0.5', '0.5', undefined, undefined],
-    ['5000.009', '5000.00', undefined, undefined],
-    ['5000.01', '5000.01', AMOUNT_OVER_LIMIT, undefined],
-    ['12000', '12000', AMOUNT_OVER_LIMIT, undefined],
-    ['1.2345.6', '1.23.6', AMOUNT_NOT_POSITIVE, AMOUNT_NOT_POSITIVE],
-    ['12.', '12.', AMOUNT_NOT_POSITIVE, AMOUNT_NOT_POSITIVE],
-    ['1e3', '1e3', AMOUNT_NOT_POSITIVE, AMOUNT_NOT_POSITIVE],
-    [' 12', ' 12', AMOUNT_NOT_POSITIVE, AMOUNT_NOT_POSITIVE],
-  ])('%j is kept as %j; outpatient: %s, inpatient: %s', (typed, kept, outpatient, inpatient) => {
-    expect(cutToTwoDecimals(typed)).toBe(kept)
-    expect(amountRefusal(kept, MZ_LIMIT_YUAN)).toBe(outpatient)
-    expect(amountRefusal(kept)).toBe(inpatient)
+    ['12.345', '12.34', '12.34', undefined],
+    ['0.009', '0.00', '0.00', AMOUNT_NOT_POSITIVE],
+    ['', '', '', AMOUNT_NOT_POSITIVE],
+    ['0', '0', '0', AMOUNT_NOT_POSITIVE],
+    ['-5', '-5', '-5', AMOUNT_NOT_POSITIVE],
+    ['0100', '100', '100', undefined],
+    ['00.5', '0.5', '0.5', undefined],
+    ['１００', '100', '100', undefined],
+    ['６６．６０', '66.60', '66.60', undefined],
+    [' 12　', ' 12　', '12', undefined],
+    ['.5', '.5', '0.5', undefined],
+    ['5.', '5.', '5', undefined],
+    ['5000.009', '5000.00', '5000.00', undefined],
+    ['5000.01', '5000.01', '5000.01', AMOUNT_OVER_LIMIT],
+    ['12000', '12000', '12000', AMOUNT_OVER_LIMIT],
+    ['1.2345.6', '1.23.6', '1.23.6', AMOUNT_UNREADABLE],
+    ['1e3', '1e3', '1e3', AMOUNT_UNREADABLE],
+    ['一百', '一百', '一百', AMOUNT_UNREADABLE],
+  ])('%j is kept as %j, ordered as %j; refused: %s', (typed, kept, ordered, refusal) => {
+    expect(typedAmount(typed)).toBe(kept)
+    expect(amountText(typed)).toBe(ordered)
+    expect(amountRefusal(kept, MZ_LIMIT_YUAN)).toBe(refusal)
   })
 })
 

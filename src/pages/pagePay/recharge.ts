@@ -21,15 +21,40 @@ export const MONEY_TILES = ['50', '100', '200', '300', '500', '1000'] as const
 
 /** The highest outpatient recharge, in yuan. */
 export const MZ_LIMIT_YUAN = 5000
+/** The highest inpatient recharge (inpatient and wristband pages): the outpatient one, so that a slip of a digit is caught. */
+export const ZY_LIMIT_YUAN = MZ_LIMIT_YUAN
 
 export const AMOUNT_NOT_POSITIVE = '金额必须大于0'
+export const AMOUNT_UNREADABLE = '金额格式不正确'
 export const AMOUNT_OVER_LIMIT = '单笔充值不能超过5000元！'
 /** Where no payment provider can take the payment (a plain browser): nothing is ordered. */
 export const NO_ONLINE_PAYMENT = '当前环境不支持在线支付，请在App中充值'
+const PROVIDER_NAMES: Record<PaymentProviderId, string> = { wxpay: '微信支付', alipay: '支付宝' }
+/** Where the device has providers, but not the one chosen. */
+export const providerUnavailable = (provider: PaymentProviderId) =>
+  `当前环境不支持${PROVIDER_NAMES[provider]}，请选择其他支付方式`
 
 /** Cuts the first number with three or more decimals after its second decimal, without rounding. */
 export function cutToTwoDecimals(text: string): string {
   return text.replace(/(\d+\.\d{2})\d+/, '$1')
+}
+
+/**
+ * The typed text as the amount the user meant, while typing: full-width digits and point (a
+ * Chinese keyboard's) read as plain ones, and a leading "0" (the field's start) gives way to
+ * the digits after it; cut to two decimals.
+ */
+export function typedAmount(text: string): string {
+  const plain = text.replace(/[０-９．]/g, (char) => String.fromCharCode(char.charCodeAt(0) - 0xfee0))
+  return cutToTwoDecimals(plain.replace(/^(\s*)0+(?=\d)/, '$1'))
+}
+
+/** The amount as ordered: typed as above, blanks around it dropped, ".5" as "0.5" and "5." as "5". */
+export function amountText(text: string): string {
+  return typedAmount(text)
+    .trim()
+    .replace(/^\./, '0.')
+    .replace(/^(\d+)\.$/, '$1')
 }
 
 /** The amount in fen, or undefined for a text that is no plain decimal of at most two places. */
@@ -39,11 +64,16 @@ export function amountInFen(text: string): number | undefined {
   return Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'))
 }
 
-/** Why an amount cannot be paid, or undefined when it can; `limitYuan` only on outpatient pages. */
+/** Why an amount cannot be paid, or undefined when it can. */
 export function amountRefusal(money: string, limitYuan?: number): string | undefined {
-  const fen = amountInFen(money)
-  // Anything that is not a plain amount (empty, two points, "12.") is refused before it is sent.
-  if (fen === undefined || fen <= 0) return AMOUNT_NOT_POSITIVE
+  const text = amountText(money)
+  const fen = amountInFen(text)
+  if (fen === undefined) {
+    // Nothing typed, or a number of zero or less ("-5"), is no positive amount; other text is no amount.
+    const number = text === '' ? 0 : Number(text)
+    return Number.isFinite(number) && number <= 0 ? AMOUNT_NOT_POSITIVE : AMOUNT_UNREADABLE
+  }
+  if (fen <= 0) return AMOUNT_NOT_POSITIVE
   if (limitYuan !== undefined && fen > limitYuan * 100) return AMOUNT_OVER_LIMIT
   return undefined
 }
@@ -164,7 +194,7 @@ export interface RechargeKind {
   noRecord: string
   heading: string
   type: RechargeType
-  limitYuan?: number
+  limitYuan: number
   /** Title of the patient popup; empty for none. */
   chooserTitle: string
   /** `closeCZ` and `isNopatient` before the switch has answered. */
@@ -194,6 +224,7 @@ export const INPATIENT: RechargeKind = {
   noRecord: '未找到住院号',
   heading: '住院预交金充值',
   type: 'ZYCZ',
+  limitYuan: ZY_LIMIT_YUAN,
   chooserTitle: '',
   openAtFirst: false,
   recordsPage: ZY_RECORDS_PAGE,

@@ -15,6 +15,17 @@ describe('the amount tiles and the typed amount', () => {
       '100',
       1,
     ],
+    [
+      'digits typed after the starting 0 replace it',
+      [
+        ['type', '01'],
+        ['type', '10'],
+        ['type', '100'],
+      ],
+      '100',
+      1,
+    ],
+    ['leaving the field drops blanks and reads a bare point', [['type', ' .5 '], ['leave']], '0.5', -1],
     ['leaving the field clears the light', [['type', '100'], ['leave']], '100', -1],
     ['100.00 is no tile', [['type', '100.00']], '100.00', -1],
     [

@@ -1,6 +1,7 @@
-// The amount of a recharge: six tiles or a typed amount, cut to two decimals as it is typed.
+// The amount of a recharge: six tiles or a typed amount, read as the user meant it (full-width
+// digits, the field's starting "0") and cut to two decimals as it is typed.
 import { ref, watch } from 'vue'
-import { MONEY_TILES, cutToTwoDecimals, tileIndexOf } from './recharge'
+import { MONEY_TILES, amountText, tileIndexOf, typedAmount } from './recharge'
 
 export function useRechargeAmount() {
   const money = ref('0')
@@ -20,16 +21,16 @@ export function useRechargeAmount() {
     isindex.value = index
   }
 
-  /** Runs on every input and when the field is left. */
-  function getnum(): void {
+  /** Runs on every input and when the field is left, which also drops blanks and a bare point. */
+  function getnum(leaving = true): void {
     isindex.value = -1
-    money.value = cutToTwoDecimals(money.value)
+    money.value = leaving ? amountText(money.value) : typedAmount(money.value)
   }
 
   /** The field's input: the typed text, then `getnum`. */
   function input(text: string): void {
     money.value = text
-    getnum()
+    getnum(false)
   }
 
   return { money, money2, isindex, moneyList: MONEY_TILES, setMoney, getnum, input }

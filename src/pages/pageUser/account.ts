@@ -6,6 +6,7 @@ import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { $environ } from '@/Common/Script/environ'
 import { leaveChat } from '@/Common/Script/chatExit'
 import { storedAuthCode, storeUser } from '@/Common/Script/session'
+import { UNCONFIRMED_PAYMENTS_KEY } from '@/Common/Script/unconfirmedPayments'
 import { $validat } from '@/Common/Script/validat'
 import type { CheckUserReply, UserRecord } from '@/Common/types'
 import { switchTab } from '@/platform/navigation'
@@ -51,9 +52,12 @@ export async function refreshUser(): Promise<UserRecord | undefined> {
   return user
 }
 
-/** Sign-out: the chat is left, and every key of local storage goes, whoever wrote it. */
+/**
+ * Sign-out: the chat is left, and every key of local storage goes, whoever wrote it, but the
+ * payments the hospital has not confirmed yet: the same account signing in again confirms them.
+ */
 export function signOut(): Promise<void> {
   leaveChat()
-  for (const key of storage.keys()) storage.remove(key)
+  for (const key of storage.keys()) if (key !== UNCONFIRMED_PAYMENTS_KEY) storage.remove(key)
   return switchTab(ME_TAB)
 }

@@ -73,12 +73,26 @@ export function cashierSuccess({ provider, orderInfo }: PaymentRequest): Payment
 
 export const CANCELLED: PaymentFailure = { errMsg: 'requestPayment:fail cancel' }
 
+/** The cashier's answer; the browser's back button closes its dialog, which is a cancel. */
+async function cashierAnswer(request: PaymentRequest): Promise<boolean> {
+  let closedByBack = () => {}
+  const back = new Promise<boolean>((resolve) => {
+    closedByBack = () => resolve(false)
+    window.addEventListener('popstate', closedByBack, { once: true })
+  })
+  try {
+    return await Promise.race([cashierAgrees(request), back])
+  } finally {
+    window.removeEventListener('popstate', closedByBack)
+  }
+}
+
 export function createDemoCashierPayment(): PaymentAdapter {
   return {
     ...createBrowserPayment(),
     providers: () => Promise.resolve(['wxpay', 'alipay']),
     async requestPayment(request) {
-      if (!(await cashierAgrees(request))) throw CANCELLED
+      if (!(await cashierAnswer(request))) throw CANCELLED
       return cashierSuccess(request)
     },
   }
