@@ -541,11 +541,11 @@ const timedOut: {
     endpoint: '/ServiceUserNotice/DeleteList',
     open: async (page) => {
       await openFresh(page, '/pages/pageMessage/msgNoticeList', DEMO_PATIENT_ACCOUNT)
-      await noticeRow(page, '春节门诊安排').getByRole('checkbox').click()
+      await noticeRow(page, '节假日门诊安排').getByRole('checkbox').click()
       return currentPage(page).locator('.action-bar').getByRole('button', { name: '删除' })
     },
     answers: [['确定删除选中的消息吗?', '确定']],
-    after: async (page) => await expect(noticeRow(page, '春节门诊安排')).toHaveCount(0),
+    after: async (page) => await expect(noticeRow(page, '节假日门诊安排')).toHaveCount(0),
   },
   {
     name: 'notice opened',

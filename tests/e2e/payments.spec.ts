@@ -217,7 +217,7 @@ test("a wristband recharge of a stay not bound to the account lands on that stay
   const records = await expectRoute(page, '/pages/pagePay/payZyczlb')
   await expect(records.locator('.patient-bar__label')).toContainText('陈小雨')
   await expect(records.locator('.date-range-list__record')).toContainText('0098765')
-  await expect(records.locator('.list-row').first()).toContainText('100元')
+  await expect(records.locator('.list-row').first()).toContainText('100.00元')
   await expect(dialog(page, '请选择就诊人')).toHaveCount(0)
   expect(await page.evaluate(() => localStorage.getItem('Patient'))).toBe(choiceBefore)
 
