@@ -102,7 +102,6 @@ export function receivedItem(record: ChatRecord, partnerId: string, now = Date.n
   return { id: now, content: record.ContentText, type: 0 }
 }
 
-/** The partner handed over in the query as JSON text. */
 // The operator goes over in memory: a link from outside cannot open a chat addressed to
 // whom it chose, titled as a doctor.
 export const chatPageUrl = (operator: OnlineOperator) => `/pages/pageChat/pageChatInfo?item=${handOver(operator)}`
