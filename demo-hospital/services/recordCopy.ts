@@ -22,8 +22,11 @@ interface RecordCopyState {
   issued: number
 }
 
-/** Every upload is answered with this demo picture; its full-size copy sits under bak/. */
-export const UPLOADED_PICTURE = '/recordcopy/photo.svg'
+/**
+ * Every upload is answered with this demo picture; its full-size copy sits under bak/. The
+ * path has no leading slash, as some of the hospital's upload services answer.
+ */
+export const UPLOADED_PICTURE = 'recordcopy/photo.svg'
 
 const stateOf = (context: DemoContext) =>
   areaState<RecordCopyState>(context.state, 'recordCopy', () => ({

@@ -4,6 +4,7 @@ import {
   back,
   currentPage,
   expect,
+  expectRoute,
   openApp,
   openSignedIn,
   recordSystemBrowser,
@@ -240,7 +241,10 @@ test('the campus map opens the floors of a tapped building, and the search finds
   await expect(search.locator('.floor-match__content')).toHaveText(['1F：内镜中心、心电图室'])
 })
 
-test('the server pages, a notice and the hospital map show from their routes', async ({ page, baseURL }) => {
+test('the server pages and the hospital map show from their routes, a notice made up in an address does not', async ({
+  page,
+  baseURL,
+}) => {
   await recordSystemBrowser(page)
   await openApp(page, '/pages/pageWap/wapHospital')
   const logo = currentPage(page).locator('.rich-text img')
@@ -262,10 +266,13 @@ test('the server pages, a notice and the hospital map show from their routes', a
     isRead: 0,
     url: '',
   })
+  // A notice made up in an address is not shown as the hospital's: the page takes its notice from the notice list only.
   await openApp(page, `/pages/pageWap/wapMsg?item=${encodeURIComponent(notice)}`)
-  await expect(title(page)).toHaveText('停诊通知')
-  await expect(body(page).getByRole('heading', { name: '停诊通知' })).toBeVisible()
-  await expect(currentPage(page).getByText('林医生12月8日停诊')).toBeVisible()
+  await expect(currentPage(page).getByText('暂无数据')).toBeVisible()
+  await expect(currentPage(page).getByText('林医生12月8日停诊')).toHaveCount(0)
+  await expect(title(page)).not.toHaveText('停诊通知')
+  await body(page).getByRole('button', { name: '返回' }).click()
+  await expectRoute(page, '/pages/index/index')
 
   await openApp(page, '/pages/pageSystem/navigation')
   const map = currentPage(page)

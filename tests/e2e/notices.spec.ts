@@ -6,6 +6,7 @@ import {
   currentPage,
   dialog,
   expect,
+  expectRoute,
   openApp,
   openSignedIn,
   receivePush,
@@ -66,12 +67,10 @@ test('opens a notice at its link, on the notice page without one, and not at all
 
   await row(page, '检验报告已出').locator('.notice__body').click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageWap/wapMsg')
-  const item = new URLSearchParams(new URL(page.url()).hash.split('?')[1]).get('item') ?? ''
-  expect(JSON.parse(item)).toMatchObject({
-    id: 'N5002',
-    title: '检验报告已出',
-    content: expect.stringContaining('& 地点：门诊楼 3 楼 A=诊区？#3'),
-  })
+  // The notice is handed over whole, its text with the characters that delimit a query, and none of it is in the address.
+  await expect(title(page)).toHaveText('检验报告已出')
+  await expect(currentPage(page)).toContainText('& 地点：门诊楼 3 楼 A=诊区？#3')
+  expect(decodeURIComponent(page.url())).not.toContain('检验报告已出')
   await backToNotices(page)
 
   // Marked read, but its link leads off the hospital's web client: nothing opens. The next
@@ -185,8 +184,12 @@ test('chats with a demo doctor, emoji included', async ({ page }) => {
   await expect(editor).toHaveText('长'.repeat(300))
 })
 
-const DOCTOR = { UserID: 'D9001', UserName: '王医生', name: '王' }
-const CHAT_PAGE = `/pages/pageChat/pageChatInfo?item=${encodeURIComponent(JSON.stringify(DOCTOR))}`
+/** Opens the chat with 王医生 as a patient does: from the list of doctors online (the chat page takes its partner from there only). */
+async function openChat(page: Page): Promise<void> {
+  await openApp(page, '/pages/pageChat/pageChatList')
+  await currentPage(page).locator('.operator', { hasText: '王医生' }).click()
+  await expectRoute(page, '/pages/pageChat/pageChatInfo')
+}
 
 interface ChatSocket {
   route: WebSocketRoute
@@ -222,12 +225,10 @@ async function watchChatSockets(
   return { sockets, refuse: (on) => void (refusing = on), forgetLogin: () => void (forgetting = true) }
 }
 
-test('a chat page opened from a link connects by itself; a drop is mended, and what could not be sent resends', async ({
-  page,
-}) => {
+test('a chat page connects by itself; a drop is mended, and what could not be sent resends', async ({ page }) => {
   await signIn(page)
   const { sockets, refuse } = await watchChatSockets(page)
-  await openApp(page, CHAT_PAGE)
+  await openChat(page)
   const chat = currentPage(page)
   const banner = chat.getByRole('status')
   const editor = chat.getByRole('textbox', { name: '请输入聊天内容' })
@@ -298,7 +299,7 @@ test('a message the server refuses for want of a login is marked failed; the cha
 }) => {
   await signIn(page)
   const { sockets, forgetLogin } = await watchChatSockets(page)
-  await openApp(page, CHAT_PAGE)
+  await openChat(page)
   const chat = currentPage(page)
   await expect(chat.getByRole('status')).toHaveCount(0)
   forgetLogin()
@@ -309,7 +310,9 @@ test('a message the server refuses for want of a login is marked failed; the cha
   const resend = chat.locator('.bubble-row--sent').getByRole('button', { name: '发送失败' })
   await expect(resend).toBeVisible()
   await expect(chat.getByRole('status')).toHaveCount(0)
-  expect(sockets[0].commands.map((command) => command.Cmd)).toEqual(['Login', 'SayTo', 'Login'])
+  // The doctor list the chat was opened from asks who is online over the same socket.
+  const chatCommands = sockets[0].commands.map((command) => command.Cmd).filter((cmd) => cmd !== 'QueryOnLineOp')
+  expect(chatCommands).toEqual(['Login', 'SayTo', 'Login'])
   await resend.click()
   await expect(resend).toHaveCount(0)
   await expect(chat.locator('.bubble-row--received .bubble')).toHaveText('您好，我是王医生，请描述一下您的症状。')

@@ -249,3 +249,67 @@ test('an answered epidemiological questionnaire opens no pop-up, and a new one w
   await expect(dialog(page, '您还没有绑定就诊卡，是否立刻绑定！')).toBeVisible()
   expect(created).toBe(false)
 })
+
+// A blank is no answer on every questionnaire page: a text of blanks, or a multiple choice
+// ticked and unticked again, keeps a required question unanswered and nothing is sent.
+const blankAnswers: [string, string, (page: Page) => Promise<void>, string][] = [
+  [
+    'the flat layout, a required multiple choice ticked and unticked',
+    '/pages/pageMessage/QsOption?qaid=UQ7001',
+    async (page) => {
+      await question(page, '您对病房环境是否满意？').getByText('满意', { exact: true }).click()
+      const improvements = question(page, '您认为哪些方面需要改进？')
+      await improvements.getByText('饮食').click()
+      await improvements.getByText('饮食').click()
+    },
+    '请完成全部选择题',
+  ],
+  [
+    'the yes/no layout, the required account of "是" in blanks',
+    '/pages/pageMessage/QsOption?qaid=UQ7003',
+    async (page) => {
+      await question(page, '是否有收受红包').getByText('是', { exact: true }).click()
+      await question(page, '是否有收受红包').getByRole('textbox').fill('   ')
+    },
+    '请完成全部选择题',
+  ],
+  [
+    'the tree page, a required name in blanks',
+    '/pages/pageMessage/QsOptionNew?qaid=UQ7201',
+    async (page) => {
+      const illness = block(page, '您目前是否患有慢性病？')
+      await illness.getByText('有', { exact: true }).click()
+      await illness.getByText('其他', { exact: true }).click()
+      await illness.locator('.cpn-option__question', { hasText: '其他慢性病名称' }).locator('input').fill('   ')
+      await block(page, '您每周运动几次？').locator('input').fill('3')
+    },
+    '其他慢性病名称未回答',
+  ],
+  [
+    'the tree page, a required multiple choice ticked and unticked',
+    '/pages/pageMessage/QsOptionNew?qaid=UQ7201',
+    async (page) => {
+      const illness = block(page, '您目前是否患有慢性病？')
+      await illness.getByText('有', { exact: true }).click()
+      await illness.getByText('高血压', { exact: true }).click()
+      await illness.getByText('高血压', { exact: true }).click()
+      await block(page, '您每周运动几次？').locator('input').fill('3')
+    },
+    '请选择所患慢性病未回答',
+  ],
+]
+
+for (const [name, address, answer, message] of blankAnswers) {
+  test(`a blank is no answer: ${name}`, async ({ page }) => {
+    const submissions: Request[] = []
+    page.on('request', (request) => {
+      if (request.url().includes('/SubmitAnswer')) submissions.push(request)
+    })
+    await openSignedIn(page, address)
+    await answer(page)
+    await currentPage(page).getByRole('button', { name: '提交' }).click()
+    await expect(toast(page)).toHaveText(message)
+    await expect(currentPage(page).getByRole('button', { name: '提交' })).toBeVisible()
+    expect(submissions).toEqual([])
+  })
+}

@@ -23,7 +23,10 @@ async function takePhoto(page: Page, title: string): Promise<void> {
   await (
     await chooser
   ).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') })
-  await expect(row.locator('.id-photo__take img')).toHaveAttribute('src', '/gateway/recordcopy/photo.svg')
+  // The upload answers its path without a leading slash: the picture still shows.
+  const photo = row.locator('.id-photo__take img')
+  await expect(photo).toHaveAttribute('src', '/gateway/recordcopy/photo.svg')
+  await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
 }
 
 test('a new delivery address takes its region from the picker and becomes the default', async ({ page }) => {
@@ -202,9 +205,14 @@ test('an application opens its details and its courier trace', async ({ page }) 
   await expect(details).toContainText('代办人身份证：4403********19')
   // The agent's emblem side was never taken.
   await expect(details.locator('.view-photos__none')).toHaveText(['暂无图片'])
-  await details.locator('.view-photos__item img').first().click()
+  // The patient's portrait side is stored without a leading slash.
+  const portrait = details.locator('.view-photos__item img').first()
+  await expect(portrait).toHaveAttribute('src', '/gateway/recordcopy/photo.svg')
+  await expect.poll(() => portrait.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+  await portrait.click()
   const preview = page.getByRole('dialog').getByRole('img')
   await expect(preview).toHaveAttribute('src', '/gateway/recordcopy/bak/photo.svg')
+  await expect.poll(() => preview.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
   await preview.tap()
   await expect(preview).toBeHidden()
   await details.getByRole('button', { name: '返回' }).click()

@@ -82,6 +82,10 @@ describe('the required-answer check', () => {
     [{ QtpOptionType: 'MULTI', AnswerSelect: ['', '1'] }, false],
     [{ QtpOptionType: 'INT', QtpAnswerText: '0' }, false],
     [{ QtpOptionType: 'DATE', QtpAnswerText: '' }, true],
+    [{ QtpOptionType: 'LINE', QtpAnswerText: '   ' }, true],
+    [{ QtpOptionType: 'TEXT', QtpAnswerText: '\u3000\n' }, true],
+    [{ QtpOptionType: 'ONE', QtpAnswerSelect: '-1' }, true],
+    [{ QtpOptionType: 'ONE', QtpAnswerSelect: '0' }, false],
   ])('counts a required %j as unanswered: %s', (fields, unanswered) => {
     const node = { ...asNode(question('R', { QtpIfMust: true })), ...fields } as QuestionNode
     expect(firstUnanswered([node]) === node).toBe(unanswered)

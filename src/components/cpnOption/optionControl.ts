@@ -1,8 +1,7 @@
 // What the option tree control does with a choice: enabling and clearing follow-ups, the
 // answers of region, date-time and multiple-choice questions, and the required-answer check.
-import { $validat } from '@/Common/Script/validat'
 import type { RegionNode } from '@/Common/Script/regionTree'
-import { multiSelection, type OptionEntry, type QuestionNode } from './questionTree'
+import { isMissingAnswer, multiSelection, type OptionEntry, type QuestionNode } from './questionTree'
 
 /** Titles are shown only for question texts with a CJK ideograph. */
 export function showQuestion(question: QuestionNode): boolean {
@@ -58,9 +57,9 @@ export function setDisabled(list: readonly QuestionNode[]): void {
 }
 
 function unanswered(question: QuestionNode): boolean {
-  if (question.QtpOptionType === 'ONE') return question.QtpAnswerSelect === '-1' || question.QtpAnswerSelect === ''
-  if (question.QtpOptionType === 'MULTI') return !(question.AnswerSelect ?? []).some((element) => element !== '')
-  return $validat.IsNullOrEmpty(question.QtpAnswerText)
+  if (question.QtpOptionType === 'ONE') return isMissingAnswer({ select: question.QtpAnswerSelect })
+  if (question.QtpOptionType === 'MULTI') return isMissingAnswer({ select: (question.AnswerSelect ?? []).join(',') })
+  return isMissingAnswer({ text: question.QtpAnswerText })
 }
 
 function isChosen(parent: QuestionNode, followUp: QuestionNode): boolean {

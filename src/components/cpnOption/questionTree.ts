@@ -116,6 +116,21 @@ export function splitSelection(stored: string | undefined | null): string[] {
   return stored ? stored.split(',') : []
 }
 
+/**
+ * The one rule of every questionnaire for a required answer: a text of blanks is no
+ * answer, and neither is a choice of nothing ("-1", or a positional join with no position
+ * ticked, as a multiple choice ticked and unticked again leaves it).
+ */
+export function isMissingAnswer(answer: { select?: unknown; text?: unknown }): boolean {
+  const blank = (value: unknown) => value === undefined || value === null || String(value).trim() === ''
+  const noChoice = (value: unknown) =>
+    blank(value) ||
+    String(value)
+      .split(',')
+      .every((part) => part.trim() === '' || part.trim() === '-1')
+  return noChoice(answer.select) && blank(answer.text)
+}
+
 /** The positional comma join of a multiple choice: four options, the 2nd and 4th ticked, give ",1,,3". */
 export function multiSelection(optionCount: number, ticked: (index: number) => boolean): string[] {
   return Array.from({ length: optionCount }, (_, index) => (ticked(index) ? String(index) : ''))

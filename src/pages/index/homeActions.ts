@@ -1,5 +1,6 @@
 // What the home tab asks the services and what its tiles open.
-import { $config, hospitalLocation, webClientLinkPrefix } from '@/Common/Api/config'
+import { hospitalLocation, webClientLinkPrefix } from '@/Common/Api/config'
+import { serverPicture } from '@/Common/Script/serverPicture'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { loadCheckUser } from '@/Common/Script/currentPatient'
@@ -33,7 +34,7 @@ const HOSPITAL_NAME = '澄湾康愈中心'
 /** `loadswiperList`: the banners in the reply's order, their pictures on the image server. */
 export async function loadswiperList(): Promise<BannerItem[]> {
   const { list } = await $serviceapi.Post<{ list?: BannerItem[] }>($constant.Url_Main_getAppMainImage, { type: '1' })
-  return (list ?? []).map((banner) => ({ ...banner, image: $config.ImageBaseUrl + banner.image }))
+  return (list ?? []).map((banner) => ({ ...banner, image: serverPicture(banner.image) }))
 }
 
 /** `getUserSingle`: refreshes the stored user, then the unread badge; resolves the user. */

@@ -1,7 +1,7 @@
 // Symptom triage: the entry page's sex and age, the record handed to the result page, and
 // the triage service's reply.
 import { flagIs } from '@/Common/Script/flags'
-import { $config } from '@/Common/Api/config'
+import { serverPicture } from '@/Common/Script/serverPicture'
 import type { UserRecord } from '@/Common/types'
 
 /** The record the entry page hands to the result page. */
@@ -68,7 +68,7 @@ export function symptomOf(path: string | undefined): string {
 }
 
 export function doctorPicture(doctor: TriageDoctorItem): string {
-  return doctor.ystx ? $config.ImageBaseUrl + doctor.ystx : DEFAULT_DOCTOR_PICTURE
+  return doctor.ystx ? serverPicture(doctor.ystx) : DEFAULT_DOCTOR_PICTURE
 }
 
 export function scheduleUrl(doctor: TriageDoctorItem): string {

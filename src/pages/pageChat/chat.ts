@@ -2,6 +2,7 @@
 // the message text with its emoji tokens, the history pages and the chat identity.
 import { $config, settings } from '@/Common/Api/config'
 import type { ChatRecord } from '@/Common/Script/HelpWebSocket'
+import { handOver, takeOver } from '@/platform/handOver'
 import { storage } from '@/platform/storage'
 
 /** An operator who is online, as the server lists them. */
@@ -101,17 +102,17 @@ export function receivedItem(record: ChatRecord, partnerId: string, now = Date.n
   return { id: now, content: record.ContentText, type: 0 }
 }
 
-/** The partner handed over in the query as JSON text. */
-export function parseOperator(text: string | undefined): OnlineOperator {
-  try {
-    const value = JSON.parse(text ?? '') as Partial<OnlineOperator> | null
-    return {
-      UserID: String(value?.UserID ?? ''),
-      UserName: String(value?.UserName ?? ''),
-      name: String(value?.name ?? ''),
-    }
-  } catch {
-    return { UserID: '', UserName: '', name: '' }
+// The operator goes over in memory: a link from outside cannot open a chat addressed to
+// whom it chose, titled as a doctor.
+export const chatPageUrl = (operator: OnlineOperator) => `/pages/pageChat/pageChatInfo?item=${handOver(operator)}`
+
+/** The operator the list handed over under the key; an empty one when there is none. */
+export function parseOperator(key: string | undefined): OnlineOperator {
+  const value = takeOver<Partial<OnlineOperator> | null>(key)
+  return {
+    UserID: String(value?.UserID ?? ''),
+    UserName: String(value?.UserName ?? ''),
+    name: String(value?.name ?? ''),
   }
 }
 

@@ -2,6 +2,7 @@
 // its attachments.
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
+import { serverPicture } from '@/Common/Script/serverPicture'
 import { escapeAddress } from '@/pages/pageSystem/material'
 import { fullAddress, newsSiteBaseUrl, onNewsSite } from '@/pages/pageSystem/newsSite'
 
@@ -123,7 +124,7 @@ export function entryPath(entry: LawNewsEntry): string {
 }
 
 export function pictureOf(entry: LawNewsEntry, site = newsSiteBaseUrl()): string {
-  return entry.NwsImageUrl ? site + entry.NwsImageUrl : THUMB_URL
+  return entry.NwsImageUrl ? serverPicture(entry.NwsImageUrl, site) : THUMB_URL
 }
 
 /** The news HTML with its pictures and files on the news site, pictures fitted to the page. */

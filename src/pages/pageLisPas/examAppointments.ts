@@ -2,6 +2,7 @@
 // record and document type name.
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
+import { handOver } from '@/platform/handOver'
 import { storage } from '@/platform/storage'
 import type { DocumentType, PatientRecord } from '@/Common/types'
 
@@ -52,19 +53,9 @@ export async function GetChkapplList(id: string): Promise<ChkapplRecord[]> {
   return (list ?? []).map(cutChkapplDates)
 }
 
-/** `goDoPay`: the detail page, the record URL-encoded so that any text in it survives. */
+/** `goDoPay`: the detail page; the record, with the patient's document number, is handed over in memory. */
 export function goDoPay(record: ChkapplRecord): string {
-  return `${CHKAPPL_DETAIL_PAGE}?single=${encodeURIComponent(JSON.stringify(record))}`
-}
-
-export function parseChkapplRecord(text: string | undefined): ChkapplRecord | undefined {
-  if (!text) return undefined
-  try {
-    const value: unknown = JSON.parse(text)
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ChkapplRecord) : undefined
-  } catch {
-    return undefined
-  }
+  return `${CHKAPPL_DETAIL_PAGE}?single=${handOver(record)}`
 }
 
 export function documentTypeName(types: readonly DocumentType[], code: string): string {

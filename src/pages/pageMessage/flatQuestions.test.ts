@@ -67,7 +67,8 @@ describe('the flat layouts', () => {
 
   it.each([
     ['a required choice made', { AnswerSelect: '1' }, false],
-    ['a required multiple choice ticked and unticked again', { AnswerSelect: flatMultiSelection(3, []) }, false],
+    ['a required multiple choice ticked and unticked again', { AnswerSelect: flatMultiSelection(3, []) }, true],
+    ['a required multiple choice with one box left ticked', { AnswerSelect: flatMultiSelection(3, ['2']) }, false],
     ['a required text typed', { AnswerText: '好' }, false],
     ['a required text of blanks only', { AnswerText: '  \u3000 ' }, true],
     ['a required whole number that was no number', { AnswerText: intAnswer('abc') }, true],
@@ -152,6 +153,7 @@ describe('the yes/no layout', () => {
     ['nothing chosen', {}, true],
     ['"是" without its required text', { H: '0' }, true],
     ['"是" with its text', { H: '0', Y: '写了' }, false],
+    ['"是" with a text of blanks only', { H: '0', Y: ' \u3000\n ' }, true],
     ['"否" without its required choice', { H: '1' }, true],
     ['"否" with its choice', { H: '1', N: '0' }, false],
   ])('a required head with %s is incomplete: %s', (_case, answers: Record<string, string>, incomplete) => {

@@ -1,10 +1,9 @@
 // The questionnaire page's layouts: the flat ones keep one answer slot per question, the
 // yes/no one hangs follow-ups under the head question's "是" and "否".
-import { flagIs } from '@/Common/Script/flags'
-import { $validat } from '@/Common/Script/validat'
 import {
   applySwap,
   asNode,
+  isMissingAnswer,
   splitSelection,
   toTree,
   type AnswerItem,
@@ -131,13 +130,11 @@ export function chooseEntry(question: FlatQuestion, entry: { id: string; name: s
   question.slot.AnswerSelect = entry.id
 }
 
-// A text of blanks is no answer.
-const isBlank = (value: unknown) => (typeof value === 'string' ? value.trim() === '' : $validat.IsNullOrEmpty(value))
-
 /** Incomplete when a required question's slot has neither a selection nor a text. */
 export function isAnswerNull(questions: readonly FlatQuestion[]): boolean {
   return questions.some(
-    ({ record, slot }) => Boolean(record.QtpIfMust) && isBlank(slot.AnswerSelect) && isBlank(slot.AnswerText),
+    ({ record, slot }) =>
+      Boolean(record.QtpIfMust) && isMissingAnswer({ select: slot.AnswerSelect, text: slot.AnswerText }),
   )
 }
 
@@ -190,10 +187,9 @@ export function radioChangeYesNo(question: QuestionNode, index: number, flags: Y
 export function isYesNoAnswerNull(roots: readonly QuestionNode[]): boolean {
   const head = roots[0]
   if (!head || !head.QtpIfMust) return false
-  if (flagIs(head.QtpAnswerSelect, '-1')) return true
+  if (isMissingAnswer({ select: head.QtpAnswerSelect })) return true
   const firstFollowUp = head.children[Number(head.QtpAnswerSelect)]?.children?.[0]
   if (!firstFollowUp || !firstFollowUp.QtpIfMust) return false
-  if (flagIs(head.QtpAnswerSelect, '1')) return flagIs(firstFollowUp.QtpAnswerSelect, '-1')
-  if (flagIs(head.QtpAnswerSelect, '0')) return $validat.IsNullOrEmpty(firstFollowUp.QtpAnswerText)
-  return false
+  // A choice follow-up ("否") has no text, a text follow-up ("是") no choice: one rule reads both.
+  return isMissingAnswer({ select: firstFollowUp.QtpAnswerSelect, text: firstFollowUp.QtpAnswerText })
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
+import { takeOver } from '@/platform/handOver'
 import { currentPages, reLaunch } from '@/platform/navigation'
 import { signIn, useDemoHospital } from '../../../tests/unit/demoHospital'
 import { logRequests } from '../../../tests/unit/requestLog'
@@ -47,12 +48,12 @@ describe('opening a notice', () => {
     expect(top()?.query).toEqual(query)
   })
 
-  it('opens the notice page with the whole record, even when its HTML holds query delimiters', async () => {
+  it('hands the notice page the whole record, even when its HTML holds query delimiters', async () => {
     await reLaunch('/pages/pageMessage/msgNoticeList')
     const record = notice({ content: '<p>复诊 & 取药：A=3？#2 诊室</p>', extra: 'kept' } as Partial<NoticeRecord>)
     expect(openNotice(record)).toBe(true)
     await vi.waitFor(() => expect(top()?.route.path).toBe('/pages/pageWap/wapMsg'))
-    expect(JSON.parse(top()?.query.item ?? '')).toEqual(record)
+    expect(takeOver(top()?.query.item)).toEqual(record)
   })
 
   it.each([

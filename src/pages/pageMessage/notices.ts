@@ -1,6 +1,7 @@
 // The notice centre's records, requests and rules, apart from the page that shows them.
 import { $validat } from '@/Common/Script/validat'
 import { openWebClientLink } from '@/Common/Script/linkChecker'
+import { handOver } from '@/platform/handOver'
 import { navigateTo, quietly } from '@/platform/navigation'
 
 /** One notice of the signed-in user, as the notice services send it. */
@@ -65,7 +66,7 @@ export const shortDate = (createDate: string | null | undefined): string => (cre
  */
 export function openNotice(notice: NoticeRecord): boolean {
   if ($validat.IsNullOrEmpty(notice.url)) {
-    void quietly(navigateTo(`${NOTICE_PAGE}?item=${encodeURIComponent(JSON.stringify(notice))}`))
+    void quietly(navigateTo(`${NOTICE_PAGE}?item=${handOver(notice)}`))
     return true
   }
   return openWebClientLink(notice.url)

@@ -1,6 +1,7 @@
 // Records and rules of outpatient booking: departments, doctors, shifts, number sources,
 // the booking query between the schedule and the booking form, and appointment records.
 import { $extString } from '@/Common/Script/extString'
+import { serverPicture } from '@/Common/Script/serverPicture'
 
 /** An item of `Url_base_getYyks`. */
 export interface DepartmentRecord {
@@ -116,7 +117,7 @@ export function filterByTitle(doctors: readonly DoctorRecord[], title: string): 
 /** The photo of a doctor under a base, or the default picture when there is none. */
 export function doctorPhoto(doctor: Pick<DoctorRecord, 'ystx'> | undefined, base: string, fallback: string): string {
   const path = doctor?.ystx
-  return path === undefined || path === null || path === '' ? fallback : base + path
+  return path === undefined || path === null || path === '' ? fallback : serverPicture(path, base)
 }
 
 /** "3号,(08:00-08:30)": a row of the number-source choice. */

@@ -1,6 +1,6 @@
 // The information tab: its types as tabs, the article rows, the published material and
 // the swipe between tabs.
-import { $config } from '@/Common/Api/config'
+import { serverPicture } from '@/Common/Script/serverPicture'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { escapeAddress } from './material'
@@ -61,7 +61,7 @@ export async function loadArticles(typeCode: string): Promise<ArticleRow[]> {
   })
   return (list ?? []).map((row) => ({
     ...row,
-    NwsImageUrl: row.NwsImageUrl ? $config.ImageBaseUrl + row.NwsImageUrl : THUMB_URL,
+    NwsImageUrl: row.NwsImageUrl ? serverPicture(row.NwsImageUrl) : THUMB_URL,
     NwsPublishTime: (row.NwsPublishTime ?? '').slice(0, 10),
   }))
 }

@@ -1,6 +1,6 @@
 // The signed-in account as the "我的" tab and the personal centre show it, and sign-out.
 import { isCertifiedStaff } from '@/Common/Script/flags'
-import { $config } from '@/Common/Api/config'
+import { serverPicture } from '@/Common/Script/serverPicture'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { $environ } from '@/Common/Script/environ'
@@ -33,7 +33,7 @@ export function staffStatusLabel(isDoc: unknown): string {
 export function avatarPicture(avatar: string | undefined | null): string | undefined {
   if (!avatar) return undefined
   if (avatar.includes('http://') || avatar.includes('https://')) return avatar
-  return $config.ImageBaseUrl + avatar
+  return serverPicture(avatar)
 }
 
 /**

@@ -4,11 +4,11 @@ import { readNotice } from './notice'
 it.each([
   [
     'a notice record',
-    JSON.stringify({ id: 'M1', title: '停诊通知', content: '<p>周五停诊</p>', isRead: 0 }),
+    { id: 'M1', title: '停诊通知', content: '<p>周五停诊</p>', isRead: 0 },
     { title: '停诊通知', content: '<p>周五停诊</p>' },
   ],
-  ['no JSON text', '停诊通知', undefined],
-  ['a list', '[1]', undefined],
+  ['a record without text', { id: 'M2', title: 7 }, { title: '', content: '' }],
+  ['a list', [1], undefined],
   ['nothing', undefined, undefined],
 ])('the notice page reads %s', (_case, item, notice) => {
   expect(readNotice(item)).toEqual(notice)

@@ -1,4 +1,4 @@
-// The notice page's record: the fields it shows of a notice handed over as JSON text.
+// The notice page's record: the fields it shows of the notice the notice list hands over.
 
 /** What the notice page reads of a notice record; the notice list hands over all its fields. */
 export interface NoticeText {
@@ -7,13 +7,8 @@ export interface NoticeText {
   content: string
 }
 
-export function readNotice(item: string | undefined): NoticeText | undefined {
-  try {
-    const record: unknown = JSON.parse(item ?? '')
-    if (record === null || typeof record !== 'object' || Array.isArray(record)) return undefined
-    const { title, content } = record as Record<string, unknown>
-    return { title: typeof title === 'string' ? title : '', content: typeof content === 'string' ? content : '' }
-  } catch {
-    return undefined
-  }
+export function readNotice(record: unknown): NoticeText | undefined {
+  if (record === null || typeof record !== 'object' || Array.isArray(record)) return undefined
+  const { title, content } = record as Record<string, unknown>
+  return { title: typeof title === 'string' ? title : '', content: typeof content === 'string' ? content : '' }
 }

@@ -12,16 +12,15 @@ describe('loadGetList', () => {
     log = logRequests()
   })
 
-  const item = (type?: string) =>
-    JSON.stringify({
-      sfzh: '440305198604120019',
-      xtxh: 'LIS202601',
-      bgdh: 'JY0001',
-      jcrq: '2026-12-01',
-      bgmc: '血常规',
-      bglx: '0101',
-      ...(type === undefined ? {} : { type }),
-    })
+  const item = (type?: string) => ({
+    sfzh: '440305198604120019',
+    xtxh: 'LIS202601',
+    bgdh: 'JY0001',
+    jcrq: '2026-12-01',
+    bgmc: '血常规',
+    bglx: '0101',
+    ...(type === undefined ? {} : { type }),
+  })
 
   it.each([
     ['doct', $constant.Url_Doct_bgmx],
@@ -29,7 +28,7 @@ describe('loadGetList', () => {
     [undefined, $constant.Url_user_bgmx],
   ])('an item with type %s is posted, unchanged, to %s', async (type, url) => {
     await loadGetList(item(type)).catch(() => {})
-    expect(log).toEqual([{ url, data: item(type) }])
+    expect(log).toEqual([{ url, data: JSON.stringify(item(type)) }])
   })
 
   it.each([
@@ -44,13 +43,10 @@ describe('loadGetList', () => {
     expect(sent).toEqual([])
   })
 
-  it.each([[undefined], [''], ['{"sfzh":'], ['null'], ['[1]'], ['"text"']])(
-    'sends nothing for the item %s',
-    async (text) => {
-      expect(await loadGetList(text)).toBeUndefined()
-      expect(log).toEqual([])
-    },
-  )
+  it('sends nothing without a handed-over item', async () => {
+    expect(await loadGetList(undefined)).toBeUndefined()
+    expect(log).toEqual([])
+  })
 })
 
 describe('laboratory table', () => {

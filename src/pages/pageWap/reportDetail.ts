@@ -6,7 +6,7 @@ import { textToHtml } from '@/Common/Script/sanitizeHtml'
 import { downloadFile } from '@/platform/http'
 import type { PlatformName } from '@/platform/device/system'
 import { STAFF_ONLY_TEXT, staffAccess } from '../pageWorker/staffGate'
-import { parseReportItem, type ReportItem } from './reportItem'
+import type { ReportItem } from './reportItem'
 
 /** One result row of a laboratory report. */
 export interface LabResultRow {
@@ -47,13 +47,12 @@ export interface ReportDetail {
  * message, the word that the report is for staff.
  */
 export async function loadGetList(
-  itemText: string | undefined,
+  item: ReportItem | undefined,
 ): Promise<{ item: ReportItem; detail: ReportDetail } | undefined> {
-  const item = parseReportItem(itemText)
-  if (!item || !itemText) return undefined
+  if (!item) return undefined
   if (item.type && staffAccess() !== 'staff') return { item, detail: { subtitle: STAFF_ONLY_TEXT } }
   const key = item.type ? $constant.Url_Doct_bgmx : $constant.Url_user_bgmx
-  const detail = await $serviceapi.Post<ReportDetail>(key, itemText)
+  const detail = await $serviceapi.Post<ReportDetail>(key, JSON.stringify(item))
   return { item, detail }
 }
 

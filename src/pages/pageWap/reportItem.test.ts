@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { takeOver } from '@/platform/handOver'
 import { resolvePageUrl } from '@/platform/url'
 import { reportDetailUrl, reportTypeRoute, type ReportItem } from './reportItem'
 
@@ -19,7 +20,7 @@ describe('reportTypeRoute', () => {
     expect(reportTypeRoute(bglxm)).toBe(page)
   })
 
-  it('carries any text of the item through the query unchanged', () => {
+  it('hands the item over whole, any text in it unchanged, and puts none of it in the address', () => {
     const item: ReportItem = {
       sfzh: '440305198604120019',
       xtxh: 'a&b=c',
@@ -31,6 +32,7 @@ describe('reportTypeRoute', () => {
     const address = resolvePageUrl(reportDetailUrl(item))
     expect(address.path).toBe('/pages/pageWap/wapJcbgmx')
     expect(Object.keys(address.query)).toEqual(['item'])
-    expect(JSON.parse(address.query.item)).toEqual(item)
+    expect(takeOver(address.query.item)).toEqual(item)
+    expect(reportDetailUrl(item)).not.toContain('440305')
   })
 })

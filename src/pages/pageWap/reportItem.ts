@@ -1,5 +1,6 @@
 // Which report a detail page shows, and which detail page a report opens. The patient's
 // report list and the staff report list both build their items and routes here.
+import { handOver } from '@/platform/handOver'
 
 /** One report of `Url_pageLisPas_getBglb`'s `list`. */
 export interface ReportRow {
@@ -11,7 +12,7 @@ export interface ReportRow {
   bgdh: string
 }
 
-/** The record a detail page is opened with (query key `item`) and posts as its request. */
+/** The record a detail page is handed (under query key `item`) and posts as its request. */
 export interface ReportItem {
   sfzh: string
   xtxh: string
@@ -36,18 +37,7 @@ export function reportTypeRoute(bglxm: string | null | undefined): string {
   return EXAM_REPORT_PAGE
 }
 
-/** The detail page's address; the item is URL-encoded so that any text in it survives. */
+/** The detail page's address; the item, with its document number, is handed over in memory. */
 export function reportDetailUrl(item: ReportItem): string {
-  return `${reportTypeRoute(item.bglx)}?item=${encodeURIComponent(JSON.stringify(item))}`
-}
-
-/** The item of a detail page's query, or nothing when the text is not an item record. */
-export function parseReportItem(text: string | undefined): ReportItem | undefined {
-  if (!text) return undefined
-  try {
-    const value: unknown = JSON.parse(text)
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ReportItem) : undefined
-  } catch {
-    return undefined
-  }
+  return `${reportTypeRoute(item.bglx)}?item=${handOver(item)}`
 }

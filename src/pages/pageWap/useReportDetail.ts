@@ -1,7 +1,8 @@
-// The load every report page makes: the report named by the page's `item`, and the page
-// title from it once the report is in.
-import { shallowRef } from 'vue'
+// The load every report page makes: the report handed over under the page's `item`, and
+// the page title from it once the report is in.
+import { ref, shallowRef } from 'vue'
 import { handledFailure } from '@/Common/Script/serviceFailure'
+import { takeOver } from '@/platform/handOver'
 import { onLoad, usePageTitle } from '@/platform/page'
 import { loadGetList, type ReportDetail } from './reportDetail'
 import type { ReportItem } from './reportItem'
@@ -11,11 +12,16 @@ export function useReportDetail(titled: (detail: ReportDetail) => boolean = (det
   const setTitle = usePageTitle()
   const item = shallowRef<ReportItem>()
   const ViewBag = shallowRef<ReportDetail>()
+  /** Opened without its hand-over: there is no report to ask for. */
+  const missing = ref(false)
 
   onLoad(async (query) => {
     try {
-      const loaded = await loadGetList(query.item)
-      if (!loaded) return
+      const loaded = await loadGetList(takeOver<ReportItem>(query.item))
+      if (!loaded) {
+        missing.value = true
+        return
+      }
       item.value = loaded.item
       ViewBag.value = loaded.detail
       if (titled(loaded.detail)) setTitle(loaded.detail.title ?? '')
@@ -25,5 +31,5 @@ export function useReportDetail(titled: (detail: ReportDetail) => boolean = (det
     }
   })
 
-  return { item, ViewBag }
+  return { item, ViewBag, missing }
 }

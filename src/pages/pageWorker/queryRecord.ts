@@ -1,17 +1,12 @@
-// Records handed between the staff pages travel as JSON text in one query key: building
-// such a page address and reading the record back from the query.
+// Records handed between the staff pages: they carry patients' document and mobile numbers,
+// so they go over in memory and the address carries only the key under the page's query key.
+import { handOver, takeOver } from '@/platform/handOver'
 
 export function pageWithRecord(path: string, key: string, record: object): string {
-  return `${path}?${key}=${encodeURIComponent(JSON.stringify(record))}`
+  return `${path}?${key}=${handOver(record)}`
 }
 
-/** The record of a query value, or nothing when the text is not a JSON record. */
-export function recordOfQuery<T extends object>(text: string | undefined): T | undefined {
-  if (!text) return undefined
-  try {
-    const value: unknown = JSON.parse(text)
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : undefined
-  } catch {
-    return undefined
-  }
+/** The record handed over under a query value, or nothing (a reload, a typed or stale address). */
+export function recordOfQuery<T extends object>(key: string | undefined): T | undefined {
+  return takeOver<T>(key)
 }

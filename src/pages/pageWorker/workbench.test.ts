@@ -4,7 +4,7 @@ import { $HelpDate } from '@/Common/Script/HelpDate'
 import { resolvePageUrl } from '@/platform/url'
 import { signIn, useDemoHospital } from '../../../tests/unit/demoHospital'
 import { logRequests, type LoggedRequest } from '../../../tests/unit/requestLog'
-import { parseReportItem } from '../pageWap/reportItem'
+import { takeOver } from '@/platform/handOver'
 import {
   inpatientDetailButtons,
   loadInpatients,
@@ -79,7 +79,7 @@ describe('the staff pages hand each list the fields of the row before', () => {
 
     const opened = resolvePageUrl(inpatientReportUrl(reports[1], record.sfzh))
     expect(opened.path).toBe('/pages/pageWap/wapJcbgmx')
-    expect(parseReportItem(opened.query.item)).toEqual({
+    expect(takeOver(opened.query.item)).toEqual({
       sfzh: patient.sfzh,
       xtxh: reports[1].xtxh,
       bgdh: reports[1].bgdh,
