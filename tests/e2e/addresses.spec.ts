@@ -194,7 +194,8 @@ const PERSON = {
   MobilePhoneNo: '13800138000',
 }
 const REPORT = { ...PERSON, xtxh: 'X1', bgdh: 'B1', jcrq: '2026-12-01', bgmc: '伪造报告', bglx: '0101' }
-const handedPages: [string, string, object, string][] = [
+// The way back leads home, except from the wristband page, which leads back to the scanner.
+const handedPages: [string, string, object, string, string?][] = [
   ['/pages/pageWap/wapJybgmx', 'item', REPORT, DEMO_PATIENT_ACCOUNT],
   ['/pages/pageWap/wapJcbgmx', 'item', { ...REPORT, bglx: '0201' }, DEMO_PATIENT_ACCOUNT],
   ['/pages/pageWap/wapZdbgxx', 'item', { ...REPORT, bglx: '2101', type: 'doct' }, DEMO_STAFF_ACCOUNT],
@@ -212,7 +213,13 @@ const handedPages: [string, string, object, string][] = [
     { patName: '冒名者', patIdCardId: PERSON.sfzh },
     DEMO_STAFF_ACCOUNT,
   ],
-  ['/pages/pageUserSearch/pageWristbandScan', 'patient', { name: '冒名者', idcard: PERSON.sfzh }, DEMO_PATIENT_ACCOUNT],
+  [
+    '/pages/pageUserSearch/pageWristbandScan',
+    'patient',
+    { name: '冒名者', idcard: PERSON.sfzh },
+    DEMO_PATIENT_ACCOUNT,
+    '/pages/pageUser/pageScan',
+  ],
   ['/pages/pageWorker/hzxq', 'single', { ...PERSON, zyh: '0102233' }, DEMO_STAFF_ACCOUNT],
   ['/pages/pageWorker/MedicalRecords', 'single', { ...PERSON, zyh: '0102233' }, DEMO_STAFF_ACCOUNT],
   ['/pages/pageWorker/zyhzbglb', 'single', PERSON, DEMO_STAFF_ACCOUNT],
@@ -240,14 +247,14 @@ const handedPages: [string, string, object, string][] = [
   ['/pages/pageChat/pageChatInfo', 'item', { UserID: 'X1', UserName: '冒名者', name: '冒' }, DEMO_PATIENT_ACCOUNT],
 ]
 
-for (const [route, key, record, account] of handedPages) {
+for (const [route, key, record, account, leadsTo = '/pages/index/index'] of handedPages) {
   test(`${route} opened from a typed address shows none of it and leads back`, async ({ page }) => {
     await openSignedIn(page, `${route}?${key}=${encodeURIComponent(JSON.stringify(record))}`, account)
     const body = currentPage(page).locator('.app-page__body')
     await expect(body.getByText('暂无数据')).toBeVisible()
     await expect(currentPage(page).getByText('冒名者')).toHaveCount(0)
     await body.getByRole('button', { name: '返回' }).click()
-    await expectRoute(page, '/pages/index/index')
+    await expectRoute(page, leadsTo)
   })
 }
 
