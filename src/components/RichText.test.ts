@@ -60,7 +60,11 @@ describe('sanitized server HTML', () => {
       '<table><tbody><tr><td><script>steal()</script></td><td>b</td></tr></tbody></table>',
       '<table><tbody><tr><td></td><td>b</td></tr></tbody></table>',
     ],
-    ['a customized built-in element, but not its text', '<p is="x-notice">请按时就诊</p>', '<p>请按时就诊</p>'],
+    [
+      'a customized built-in element, but not its text',
+      '<p is="x-notice" title="提示" x:y="1" onclick="steal()">请按时就诊</p>',
+      '<p title="提示">请按时就诊</p>',
+    ],
     ['a frameset document, whole', '<frameset><frame src="https://evil.example/"></frameset>', ''],
   ])('keeps what is harmless, drops %s', (_name, html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected)

@@ -23,8 +23,14 @@ function hasContent(element: Element): boolean {
 function asPlainElement(node: Node): void {
   if (!isElement(node) || !node.hasAttribute('is')) return
   const plain = node.ownerDocument.createElementNS(node.namespaceURI, node.localName)
-  for (const attribute of node.attributes) {
-    if (attribute.name !== 'is') plain.setAttributeNS(attribute.namespaceURI, attribute.name, attribute.value)
+  for (const { namespaceURI, name, value } of node.attributes) {
+    if (name === 'is') continue
+    try {
+      if (namespaceURI) plain.setAttributeNS(namespaceURI, name, value)
+      else plain.setAttribute(name, value)
+    } catch {
+      // A name the parser took but the DOM will not set: the attribute is dropped.
+    }
   }
   plain.append(...node.childNodes)
   node.replaceWith(plain)
