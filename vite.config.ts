@@ -5,6 +5,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { demoHospitalPlugin } from './demo-hospital/vite-plugin'
 import { vantIconSubset } from './scripts/iconSubset.ts'
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts'
 
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: string[] } | null }
 
@@ -42,6 +43,7 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
     demoHospitalPlugin(),
     vantIconSubset(),
+    contentSecurityPolicyPlugin(),
     { name: 'start-modules', buildStart: () => void (startModules = undefined) },
   ],
   // Every component, ours and Vant's, is written with setup(): Vue's options API stays out.

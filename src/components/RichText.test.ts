@@ -37,10 +37,54 @@ describe('sanitized server HTML', () => {
       '<p style="color: red;">a</p>',
     ],
     ['a style left with nothing', '<p style="position:absolute">a</p>', '<p>a</p>'],
-    ['an svg whose handler was its only content', '<p>a<svg onload="steal()"></svg></p>', '<p>a</p>'],
+    ['an svg whose only content was a script', '<p>a<svg><script>steal()</script></svg></p>', '<p>a</p>'],
     ['a paragraph that only held a script', '<div><p><script>steal()</script></p></div>b', 'b'],
     ['blank lines and spaces as the editor writes them', '<p><br></p><p>&nbsp;</p>', '<p><br></p><p>&nbsp;</p>'],
+    [
+      "Vant's overlay class and the custom property that lifts it",
+      '<div class="van-overlay" style="--van-overlay-z-index:99999;color:red">更新</div>',
+      '<div style="color: red;">更新</div>',
+    ],
+    [
+      "Vant's fixed tab bar",
+      '<div class="van-tabbar van-tabbar--fixed"><a href="/pages/pageUser/user">我的</a></div>',
+      '<div><a href="/pages/pageUser/user">我的</a></div>',
+    ],
+    [
+      "the title bar's class and scoped-style mark",
+      '<header class="title-bar" data-v-7a1c2e3f><a class="title-bar__side" href="https://evil.example/">‹</a></header>',
+      '<header><a href="https://evil.example/">‹</a></header>',
+    ],
+    [
+      'a cell emptied by sanitizing, which keeps its column',
+      '<table><tbody><tr><td><script>steal()</script></td><td>b</td></tr></tbody></table>',
+      '<table><tbody><tr><td></td><td>b</td></tr></tbody></table>',
+    ],
+    [
+      'a customized built-in element, but not its text',
+      '<p is="x-notice" title="提示" x:y="1" onclick="steal()">请按时就诊</p>',
+      '<p title="提示">请按时就诊</p>',
+    ],
+    ['a frameset document, whole', '<frameset><frame src="https://evil.example/"></frameset>', ''],
   ])('keeps what is harmless, drops %s', (_name, html, expected) => {
+    expect(sanitizeHtml(html)).toBe(expected)
+  })
+
+  it.each([
+    [
+      'an inline drawing',
+      '<svg width="16" height="16"><path d="M0 0L16 16"/></svg>',
+      '<svg width="16" height="16"><path d="M0 0L16 16"></path></svg>',
+    ],
+    ['a drawing that only lost its handler', '<svg width="16" onload="steal()"></svg>', '<svg width="16"></svg>'],
+    [
+      "icons of the hospital's font",
+      '<i class="iconfont">\ue619</i><i class="iconfont icon-tel"></i>',
+      '<i>\ue619</i><i></i>',
+    ],
+    ['a spacer', '<div style="height:40px"></div>', '<div style="height:40px"></div>'],
+    ['an anchor', '<a name="top"></a>', '<a name="top"></a>'],
+  ])('keeps %s, written empty on purpose', (_name, html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected)
   })
 })

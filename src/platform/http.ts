@@ -145,11 +145,16 @@ export async function downloadFile(url: string, filePath?: string): Promise<void
     const failure: HttpFailure = { errMsg: `downloadFile:fail ${(error as Error).message ?? ''}`.trim() }
     throw failure
   }
-  // Through an object address, so the name holds even where the file is on another origin.
-  const objectUrl = URL.createObjectURL(blob)
+  saveFile(blob, fileNameOf(filePath ?? url) || 'download')
+}
+
+/** Hands a file the app holds to the user as a download under `name`. */
+export function saveFile(file: Blob, name: string): void {
+  // Through an object address, so the name holds even where the file came from another origin.
+  const objectUrl = URL.createObjectURL(file)
   const link = document.createElement('a')
   link.href = objectUrl
-  link.download = fileNameOf(filePath ?? url) || 'download'
+  link.download = name
   document.body.appendChild(link)
   link.click()
   link.remove()

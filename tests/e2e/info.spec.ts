@@ -322,11 +322,19 @@ test('the navigation menu asks for a sign-in, then opens the floor navigation an
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageWap/wapBuilding')
 })
 
-test("the download page saves a file handed over as a data URL, except in WeChat's browser", async ({ page }) => {
+test("the download page saves a file handed over as a data URL once tapped, except in WeChat's browser", async ({
+  page,
+}) => {
   const dataUrl = `data:text/plain;base64,${Buffer.from('澄湾康愈中心').toString('base64')}`
   const address = `/pages/staticPage/pageDowFile?type=base64&filename=${encodeURIComponent('说明.txt')}&flpath=${encodeURIComponent(encodeURIComponent(dataUrl))}`
-  const download = page.waitForEvent('download')
+  let downloads = 0
+  page.on('download', () => downloads++)
   await openApp(page, address)
+  const save = currentPage(page).getByRole('button', { name: '下载文件：说明.txt' })
+  await expect(save).toBeVisible()
+  expect(downloads).toBe(0)
+  const download = page.waitForEvent('download')
+  await save.click()
   const file = await download
   expect(file.suggestedFilename()).toBe('说明.txt')
   expect(readFileSync(await file.path()).toString()).toBe('澄湾康愈中心')

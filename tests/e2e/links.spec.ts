@@ -1,4 +1,5 @@
 import {
+  back,
   currentPage,
   expect,
   openApp,
@@ -23,22 +24,49 @@ test('a push naming the web page on a foreign site opens it in the system browse
   await expect(page.locator('iframe')).toHaveCount(0)
 })
 
-test.describe('the download page by address', () => {
-  const file = (flpath: string, filename: string, type = 'file') =>
-    `/pages/staticPage/pageDowFile?type=${type}&filename=${encodeURIComponent(filename)}&flpath=${encodeURIComponent(flpath)}`
+const downloadPage = (flpath: string, filename: string, type = 'file') =>
+  `/pages/staticPage/pageDowFile?type=${type}&filename=${encodeURIComponent(filename)}&flpath=${encodeURIComponent(flpath)}`
+const dataUrl = (mimeType: string, content: string) =>
+  encodeURIComponent(`data:${mimeType};base64,${Buffer.from(content).toString('base64')}`)
 
+test('a received push opens the download page, which saves nothing until it is tapped', async ({ page }) => {
+  let downloads = 0
+  page.on('download', () => downloads++)
+  await openApp(page)
+  const apk = dataUrl('application/vnd.android.package-archive', 'PK\u0003\u0004')
+  await receivePush(page, { content: webClientLink(page, downloadPage(apk, '医保报销.apk', 'base64')) })
+  // A file without a name is named after the page.
+  const pdf = dataUrl('application/pdf', '%PDF-1.7\n')
+  await receivePush(page, { content: webClientLink(page, downloadPage(pdf, '', 'base64')) })
+  const save = currentPage(page).getByRole('button', { name: '下载文件：澄湾康愈中心.pdf' })
+  await expect(save).toBeVisible()
+  expect(downloads).toBe(0)
+
+  const download = page.waitForEvent('download')
+  await save.click()
+  expect((await download).suggestedFilename()).toBe('澄湾康愈中心.pdf')
+  expect(downloads).toBe(1)
+  // The package opened nothing: the home tab lies right under the download page.
+  await back(page, '/pages/index/index')
+})
+
+test.describe('the download page by address', () => {
   for (const [name, address] of [
-    ['a file on a foreign host', file('https://files.example.org/app.apk', '医保报销.apk')],
+    ['a file on a foreign host', downloadPage('https://files.example.org/app.apk', '医保报销.apk')],
+    [
+      'an Android package data file',
+      downloadPage(dataUrl('application/vnd.android.package-archive', 'PK'), 'a.apk', 'base64'),
+    ],
     [
       'an HTML data file',
-      file(
+      downloadPage(
         encodeURIComponent(`data:text/html;base64,${Buffer.from('<script>alert(1)</script>').toString('base64')}`),
         'a.html',
         'base64',
       ),
     ],
-    ['malformed base64', file(encodeURIComponent('data:application/pdf;base64,JVBER$$'), 'a.pdf', 'base64')],
-    ['a name with a folder', file('/gateway/upload/LawNews/files/pledge.pdf', '../pledge.pdf')],
+    ['malformed base64', downloadPage(encodeURIComponent('data:application/pdf;base64,JVBER$$'), 'a.pdf', 'base64')],
+    ['a name with a folder', downloadPage('/gateway/upload/LawNews/files/pledge.pdf', '../pledge.pdf')],
   ]) {
     test(`refuses ${name}: 文件无法下载, nothing saved`, async ({ page }) => {
       let downloads = 0
@@ -50,9 +78,10 @@ test.describe('the download page by address', () => {
     })
   }
 
-  test('saves a file on the hospital host', async ({ page, baseURL }) => {
+  test('saves a file on the hospital host once tapped', async ({ page, baseURL }) => {
+    await openApp(page, downloadPage(`${baseURL}/gateway/upload/LawNews/files/pledge.pdf`, '承诺书.pdf'))
     const download = page.waitForEvent('download')
-    await openApp(page, file(`${baseURL}/gateway/upload/LawNews/files/pledge.pdf`, '承诺书.pdf'))
+    await currentPage(page).getByRole('button', { name: '下载文件：承诺书.pdf' }).click()
     expect((await download).suggestedFilename()).toBe('承诺书.pdf')
   })
 })

@@ -143,9 +143,10 @@ describe('a service call, by what the service answers', () => {
   })
 })
 
-describe('token failure', () => {
-  const tokenFailure = ok(envelope(0, '', '用户令牌异常！'))
-
+describe.each([
+  ['a token failure', ok(envelope(0, '', '用户令牌异常！'))],
+  ['a token failure inside a success envelope', ok(envelope(1, JSON.stringify(envelope(0, '', '用户令牌异常！'))))],
+])('%s', (_name, tokenFailure) => {
   beforeEach(() => {
     storage.set('authCode', 'abc')
     storage.set('IfLogined', true)

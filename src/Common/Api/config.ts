@@ -76,16 +76,25 @@ type Env = Record<string, string | boolean | undefined>
 // The demo hospital reads these settings in Node, where import.meta.env is absent.
 const env: Env = (import.meta as unknown as { env?: Env }).env ?? {}
 
-function read(name: SettingName): string {
-  const value = env[`VITE_${name}`]
-  return typeof value === 'string' && value !== '' ? value : defaults[name]
+export type Settings = Record<SettingName, string>
+
+/** The settings of a build: each `VITE_<name>` of its environment, or the default. */
+export function settingsFrom(env: Env): Settings {
+  const read = (name: SettingName) => {
+    const value = env[`VITE_${name}`]
+    return typeof value === 'string' && value !== '' ? value : defaults[name]
+  }
+  return Object.fromEntries((Object.keys(defaults) as SettingName[]).map((name) => [name, read(name)])) as Settings
 }
 
-export const settings = Object.fromEntries(
-  (Object.keys(defaults) as SettingName[]).map((name) => [name, read(name)]),
-) as Record<SettingName, string>
+export const settings = settingsFrom(env)
 
 export const settingNames = Object.keys(defaults) as SettingName[]
+
+/** Where the hospital's web site serves uploaded news files: the setting, or `ImageBaseUrl` without its port ":8089". */
+export function newsSiteBaseUrl(of: Settings = settings): string {
+  return of.NewsSiteBaseUrl !== '' ? of.NewsSiteBaseUrl : of.ImageBaseUrl.replace(':8089', '')
+}
 
 export function hospitalLocation(): { latitude: number; longitude: number } {
   const [latitude, longitude] = settings.HospitalLocation.split(',').map(Number)

@@ -44,6 +44,12 @@ export function parseResult(envelope: ReplyEnvelope): unknown {
   }
 }
 
+/** A failure envelope that reports the session token as bad. */
+function isTokenFailure(value: unknown): boolean {
+  const status = envelopeStatus(value)
+  return status !== undefined && !isSuccess(status) && String((value as ReplyEnvelope).errmsg ?? '') === TOKEN_FAILURE
+}
+
 function signOut(): void {
   leaveChat()
   $environ.SetCurrentIfLogined(false)
@@ -77,13 +83,18 @@ function unwrap(kind: Kind, response: HttpResponse): unknown {
   if (status === undefined) return body
   const envelope = body as ReplyEnvelope
   if (isSuccess(status)) {
+    let payload: unknown
     try {
-      return parseResult(envelope)
+      payload = parseResult(envelope)
     } catch (failure) {
       const text = failureText(failure)
       toast(`错误：${text}`)
       throw new ServiceFailure('unreadable', failureValue(text))
     }
+    // The service layer unwraps the payload again; a token failure in there signs out here
+    // all the same, so no page goes on with a session the service has dropped.
+    if (kind === 'postRawJson' && isTokenFailure(payload)) signOut()
+    return payload
   }
   const errmsg = String(envelope.errmsg ?? '')
   if (kind === 'postRawJson' && errmsg === TOKEN_FAILURE) signOut()

@@ -1,9 +1,11 @@
 // The hospital's own hosts: where its services, server pages, files and web client live.
 // Only these are trusted from outside input: files are saved from them and their pages
 // framed under the hospital's title bar. The demo's bases are paths on the app's own host.
-import { settings, type SettingName } from '@/Common/Api/config'
+// Relative: the build's policy plug-in reads this list outside the app's own resolver.
+import { settings, type SettingName } from '../Api/config'
 
-const HOST_SETTINGS: readonly SettingName[] = [
+/** The settings that name the hospital's own hosts. */
+export const HOST_SETTINGS: readonly SettingName[] = [
   'ApiBaseUrl',
   'GatewayBaseUrl',
   'OutSideBaseUrl',

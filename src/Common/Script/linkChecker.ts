@@ -2,7 +2,7 @@
 // notice links, server replies and links tapped in server HTML. A link opens a route of
 // the route table or, for an http(s) address, a web page; nothing else opens. What a link
 // from outside names is checked too: the download page saves only the hospital's own files
-// and harmless data, and the in-app web page frames only the hospital's hosts (any other
+// and documents and pictures carried as data, and the in-app web page frames only the hospital's hosts (any other
 // site goes to the system browser, under its own address bar).
 import { navigateTo, switchTab, quietly } from '@/platform/navigation'
 import { devices } from '@/platform/device'

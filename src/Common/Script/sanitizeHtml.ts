@@ -6,41 +6,88 @@ const ALLOWED_URI = /^(?:(?:https?|tel|mailto):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$
 /** Inline style that would lift server content over the app's own controls. */
 const LIFTING_STYLES = ['position', 'z-index']
 
-/** Elements that are meant to be empty, or show something of their own when they are. */
-const MEANT_EMPTY = new Set(['IMG', 'BR', 'HR', 'WBR', 'TD', 'TH', 'COL', 'COLGROUP', 'AREA', 'SOURCE', 'TRACK'])
+/** Table cells hold their place in the grid even when sanitizing emptied them. */
+const GRID_CELLS = new Set(['TD', 'TH'])
 
-function stripLiftingStyles(node: Element): void {
+const isElement = (node: Node): node is Element => node.nodeType === 1
+
+function hasContent(element: Element): boolean {
+  return element.childElementCount > 0 || /[^ \t\n\r\f]/.test(element.textContent ?? '')
+}
+
+/**
+ * A customized built-in element (`is`) as the plain element, with its attributes and
+ * content: the sanitizer would drop it whole, text and all, and dropping only the
+ * attribute would not do, since the element keeps its `is` when written out again.
+ */
+function asPlainElement(node: Node): void {
+  if (!isElement(node) || !node.hasAttribute('is')) return
+  const plain = node.ownerDocument.createElementNS(node.namespaceURI, node.localName)
+  for (const { namespaceURI, name, value } of node.attributes) {
+    if (name === 'is') continue
+    try {
+      if (namespaceURI) plain.setAttributeNS(namespaceURI, name, value)
+      else plain.setAttribute(name, value)
+    } catch {
+      // A name the parser took but the DOM will not set: the attribute is dropped.
+    }
+  }
+  plain.append(...node.childNodes)
+  node.replaceWith(plain)
+}
+
+/**
+ * Style that could reach the app's own look: positioning, and custom properties, which
+ * the app's and Vant's stylesheets read (a `--van-*-z-index` lifts an overlay).
+ */
+function stripForeignStyles(node: Node): void {
   const style = (node as HTMLElement).style
-  if (!node.hasAttribute('style') || !style) return
-  for (const name of LIFTING_STYLES) style.removeProperty(name)
+  if (!isElement(node) || !node.hasAttribute('style') || !style) return
+  const names = Array.from({ length: style.length }, (_, index) => style.item(index))
+  for (const name of names) if (name.startsWith('--') || LIFTING_STYLES.includes(name)) style.removeProperty(name)
   if (style.length === 0) node.removeAttribute('style')
 }
 
-function isEmpty(element: Element): boolean {
-  if (MEANT_EMPTY.has(element.tagName.toUpperCase()) || element.hasAttribute('src')) return false
-  return element.children.length === 0 && !/[^ \t\n\r\f]/.test(element.textContent ?? '')
-}
-
-/** Drops what sanitizing left empty (an `<svg onload>` would stay a blank box), innermost first. */
-function dropEmptyElements(root: DocumentFragment): void {
-  for (const element of [...root.querySelectorAll('*')].reverse()) if (isEmpty(element)) element.remove()
-}
-
-/** Server HTML without scripts, event handlers, frames, forms, non-web links or overlays. */
+/**
+ * Server HTML without scripts, event handlers, frames, forms, non-web links, overlays or
+ * the app's classes. What the hospital wrote empty (drawings, icons, spacers, anchors)
+ * stays; an element is dropped only when sanitizing took all it held (an `<svg>` that held
+ * only a script would stay a blank box). Input the sanitizer cannot take gives nothing.
+ */
 export function sanitizeHtml(html: string): string {
-  DOMPurify.addHook('afterSanitizeAttributes', stripLiftingStyles)
+  const hadContent = new WeakSet<Node>()
+  const noteContent = (node: Node) => {
+    if (isElement(node) && hasContent(node)) hadContent.add(node)
+  }
+  DOMPurify.addHook('beforeSanitizeElements', noteContent)
+  DOMPurify.addHook('beforeSanitizeElements', asPlainElement)
+  DOMPurify.addHook('afterSanitizeAttributes', stripForeignStyles)
   try {
     const fragment = DOMPurify.sanitize(html, {
       FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
+      // No class or data attribute of the page's: Vant's and the app's classes, and the
+      // data-v-* of scoped styles, would dress server HTML as the app's own controls.
+      FORBID_ATTR: ['class'],
+      ALLOW_DATA_ATTR: false,
       ALLOWED_URI_REGEXP: ALLOWED_URI,
       RETURN_DOM_FRAGMENT: true,
     })
-    dropEmptyElements(fragment)
+    if (!fragment) return ''
+    for (const element of [...fragment.querySelectorAll('*')].reverse()) {
+      if (hadContent.has(element) && !GRID_CELLS.has(element.tagName.toUpperCase()) && !hasContent(element)) {
+        element.remove()
+      }
+    }
     const holder = document.createElement('div')
     holder.appendChild(fragment)
     return holder.innerHTML
+  } catch {
+    // A frameset document has no body to sanitize.
+    return ''
   } finally {
-    DOMPurify.removeHook('afterSanitizeAttributes')
+    DOMPurify.removeHook('afterSanitizeAttributes', stripForeignStyles)
+    DOMPurify.removeHook('beforeSanitizeElements', asPlainElement)
+    DOMPurify.removeHook('beforeSanitizeElements', noteContent)
   }
 }
 

@@ -1,12 +1,9 @@
 // Where the hospital's web site serves uploaded news files, and the server HTML that
 // names them by their site path.
-import { settings } from '@/Common/Api/config'
+import { newsSiteBaseUrl } from '@/Common/Api/config'
 import { devices } from '@/platform/device'
 
-/** `NewsSiteBaseUrl`: the setting, or `ImageBaseUrl` without its port ":8089". */
-export function newsSiteBaseUrl(): string {
-  return settings.NewsSiteBaseUrl !== '' ? settings.NewsSiteBaseUrl : settings.ImageBaseUrl.replace(':8089', '')
-}
+export { newsSiteBaseUrl }
 
 /**
  * A site address made full against the app's own address, so links under it pass the

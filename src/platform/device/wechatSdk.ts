@@ -38,7 +38,7 @@ export interface WechatSdkAdapter {
   load(): Promise<WechatJsApi | undefined>
 }
 
-const SDK_SCRIPT = 'https://res.wx.qq.com/open/js/jweixin-1.6.0.js'
+export const SDK_SCRIPT = 'https://res.wx.qq.com/open/js/jweixin-1.6.0.js'
 const LOAD_TIMEOUT_MS = 10000
 
 type WechatWindow = Window & { wx?: WechatJsApi }
