@@ -4,7 +4,7 @@ import { request, type HttpMethod, type HttpResponse } from '@/platform/http'
 import { showToast } from '@/platform/feedback'
 import { storage } from '@/platform/storage'
 import { $environ } from './environ'
-import { leaveChat } from './chatExit'
+import { leaveAccount } from './session'
 import { $permission } from './permission'
 import { $validat } from './validat'
 import { ServiceFailure, failureText } from './serviceFailure'
@@ -44,7 +44,7 @@ export function parseResult(envelope: ReplyEnvelope): unknown {
 }
 
 function signOut(): void {
-  leaveChat()
+  leaveAccount(false)
   $environ.SetCurrentIfLogined(false)
   storage.clear()
   $permission.CheckIfForceLoginPath()

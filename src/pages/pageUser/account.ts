@@ -4,8 +4,7 @@ import { $config } from '@/Common/Api/config'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { $environ } from '@/Common/Script/environ'
-import { leaveChat } from '@/Common/Script/chatExit'
-import { storedAuthCode, storeUser } from '@/Common/Script/session'
+import { leaveAccount, storedAuthCode, storeUser } from '@/Common/Script/session'
 import { $validat } from '@/Common/Script/validat'
 import type { CheckUserReply, UserRecord } from '@/Common/types'
 import { switchTab } from '@/platform/navigation'
@@ -51,9 +50,9 @@ export async function refreshUser(): Promise<UserRecord | undefined> {
   return user
 }
 
-/** Sign-out: the chat is left, and every key of local storage goes, whoever wrote it. */
+/** Sign-out: the account is left, and every key of local storage goes, whoever wrote it. */
 export function signOut(): Promise<void> {
-  leaveChat()
+  leaveAccount(false)
   for (const key of storage.keys()) storage.remove(key)
   return switchTab(ME_TAB)
 }
