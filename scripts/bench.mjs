@@ -8,6 +8,7 @@ import { build, createServer, preview } from 'vite'
 import { measureFirstLoad } from './bench/firstLoad.mjs'
 import { launch, measureFirstPush, measureLongList, measureRegionTreeInBrowser } from './bench/browser.mjs'
 import { lighthouseCli, measureLcp } from './bench/lcp.mjs'
+import { measureChatHistory } from './bench/chatHistory.mjs'
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true'
 const root = process.cwd()
@@ -66,6 +67,7 @@ try {
     ' ms',
     1,
   )
+  figure('chat history page', await measureChatHistory(browser, appOrigin), 40, ' ms', 1)
 } finally {
   await browser.close()
 }

@@ -1,6 +1,6 @@
 import { mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick } from 'vue'
+import { defineComponent, h, nextTick, shallowRef } from 'vue'
 import VirtualList from './VirtualList.vue'
 
 const ROW = 40
@@ -78,6 +78,32 @@ describe('VirtualList', () => {
       .map((pad) => parseFloat((pad.element as HTMLElement).style.height))
     expect(pads).toHaveLength(1)
     expect(pads[0] + rows().length * ROW).toBe(items.length * ROW)
+    wrapper.unmount()
+  })
+
+  it('keeps the rows drawn when rows are put in front of them', async () => {
+    const items = shallowRef(Array.from({ length: 20 }, (_, index) => `新${index + 1}`))
+    const Host = defineComponent(
+      () => () =>
+        h('div', { class: 'box', style: 'overflow-y: auto; height: 400px' }, [
+          h(
+            VirtualList<string>,
+            { items: items.value, estimate: ROW, itemKey: (item: string) => item },
+            { default: ({ item }: { item: string }) => h('div', { class: 'row' }, item) },
+          ),
+        ]),
+    )
+    const wrapper = mount(Host, { attachTo: document.body })
+    stackLayout(wrapper.find('.box').element as HTMLElement)
+    await frame()
+    const drawn = () => wrapper.findAll('.row').map((row) => row.text())
+    const before = drawn()
+
+    items.value = [...Array.from({ length: 30 }, (_, index) => `旧${index + 1}`), ...items.value]
+    await nextTick()
+    // The same rows, below a spacer as tall as the rows put in front.
+    expect(drawn()).toEqual(before)
+    expect(parseFloat((wrapper.find('.virtual-list__pad').element as HTMLElement).style.height)).toBe(30 * ROW)
     wrapper.unmount()
   })
 })

@@ -22,3 +22,8 @@ export function takeOver<T>(key: string | undefined): T | undefined {
   const text = key ? handed.get(key) : undefined
   return text === undefined ? undefined : (JSON.parse(text) as T)
 }
+
+/** Another account signs in or out: what was handed over belonged to the one before. */
+export function forgetHandOvers(): void {
+  handed.clear()
+}

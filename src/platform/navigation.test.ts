@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
+  accountChanged,
   currentPages,
   mountedPages,
   navigateBack,
@@ -108,5 +109,65 @@ describe('the page stack', () => {
     await navigateBack(5)
     expect(paths()).toEqual(['/pages/index/index'])
     await expect(navigateBack()).rejects.toBeDefined()
+  })
+
+  it('makes every page of the account before anew or closes it once the account changes', async () => {
+    const log: string[] = []
+    await reLaunch('/pages/index/index')
+    track(top(), log)
+    await switchTab('/pages/pageUser/user')
+    track(top(), log)
+    await navigateTo('/pages/pageChat/pageChatInfo?item=x')
+    const chat = top()
+    track(chat, log)
+    await navigateTo('/pages/pageUser/login/login')
+    const login = top()
+    track(login, log)
+    log.length = 0
+
+    accountChanged()
+    await Promise.resolve()
+    // The home tab is off the stack: closed. The sign-in page on top stays as it is.
+    expect(log).toEqual(['index:unload'])
+    expect(mountedPages.value.map((page) => page.route.path)).not.toContain('/pages/index/index')
+    expect(top()).toBe(login)
+
+    await navigateBack()
+    expect(top()).not.toBe(chat)
+    expect(top().query).toEqual({ item: 'x' })
+    track(top(), log)
+    await navigateBack()
+    track(top(), log)
+    expect(log).toEqual([
+      'index:unload',
+      'login:unload',
+      'pageChatInfo:unload',
+      'pageChatInfo:load {"item":"x"}',
+      'pageChatInfo:show',
+      'pageChatInfo:unload',
+      'user:unload',
+      'user:load {}',
+      'user:show',
+    ])
+    // Made for the new account: shown again as it is.
+    await switchTab('/pages/index/index')
+    track(top(), log)
+    const home = top()
+    await navigateTo('/pages/pagePreOrder/getYyks')
+    await navigateBack()
+    expect(top()).toBe(home)
+  })
+
+  it('reloads a tab page on top at once', async () => {
+    const log: string[] = []
+    await reLaunch('/pages/index/index')
+    const before = top()
+    track(before, log)
+    accountChanged()
+    expect(top()).toBe(before)
+    await Promise.resolve()
+    expect(top()).not.toBe(before)
+    track(top(), log)
+    expect(log).toEqual(['index:load {}', 'index:show', 'index:unload', 'index:load {}', 'index:show'])
   })
 })

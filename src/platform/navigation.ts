@@ -22,6 +22,8 @@ export interface PageInstance {
   /** Set once the page's component has mounted and received its load. */
   loaded: boolean
   visible: boolean
+  /** The account it was made for, counted by `accountChanged`. */
+  account: number
 }
 
 export interface NavigationFailure {
@@ -29,6 +31,7 @@ export interface NavigationFailure {
 }
 
 let nextId = 1
+let account = 0
 /** Bottom to top; the bottom entry is a tab page or a relaunched page. */
 const stack = shallowReactive<PageInstance[]>([])
 const liveTabs = shallowReactive(new Map<string, PageInstance>())
@@ -72,6 +75,7 @@ function createPage(route: RouteEntry, query: PageQuery): PageInstance {
     hooks: { load: [], show: [], hide: [], unload: [], navigationBarButtonTap: [] },
     loaded: false,
     visible: false,
+    account,
   }
 }
 
@@ -85,11 +89,41 @@ function hide(page: PageInstance | undefined): void {
   fire(page.hooks.hide)
 }
 
-function show(page: PageInstance | undefined): void {
-  if (!page || page.visible || page !== topPage.value) return
+function show(target: PageInstance | undefined): void {
+  if (!target || target !== topPage.value) return
+  const page = renewed(target)
+  if (page.visible) return
   page.visible = true
   // A page still loading its component is shown once it has mounted.
   if (page.loaded) fire(page.hooks.show)
+}
+
+/** A page made for an earlier account gives way to a fresh one, with the same query, in its place. */
+function renewed(page: PageInstance): PageInstance {
+  if (page.account === account) return page
+  unload(page)
+  const fresh = createPage(page.route, page.query)
+  stack.splice(stack.indexOf(page), 1, fresh)
+  if (liveTabs.get(page.route.path) === page) liveTabs.set(page.route.path, fresh)
+  return fresh
+}
+
+/**
+ * The signed-in account changes (a sign-in or a sign-out): no page made for the account
+ * before is shown again. Pages on the stack are made anew when next shown, so going back
+ * still works; tab pages off the stack close and open fresh; a tab page on top reloads at
+ * once, after the caller has changed the session.
+ */
+export function accountChanged(): void {
+  account += 1
+  for (const [path, tab] of liveTabs) {
+    if (stack.includes(tab)) continue
+    unload(tab)
+    liveTabs.delete(path)
+  }
+  queueMicrotask(() => {
+    if (topPage.value?.route.tabIndex !== undefined) show(topPage.value)
+  })
 }
 
 function unload(page: PageInstance): void {

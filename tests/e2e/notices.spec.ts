@@ -193,9 +193,36 @@ async function openChat(page: Page): Promise<void> {
 
 interface ChatSocket {
   route: WebSocketRoute
-  commands: { Cmd: string; Parameters?: Record<string, string> }[]
+  commands: { Cmd: string; ContentText?: string; Parameters?: Record<string, string> }[]
   closed: boolean
 }
+
+/** Signs the demo staff account in on the sign-in page on top, reading its captcha. */
+async function signInAsStaff(page: Page): Promise<void> {
+  const form = currentPage(page)
+  await expect(form).toHaveAttribute('data-route', '/pages/pageUser/login/login')
+  await expect(form.getByAltText('验证码图片')).toHaveAttribute('src', /^data:image/)
+  const src = (await form.getByAltText('验证码图片').getAttribute('src')) ?? ''
+  const svg = Buffer.from(src.replace(/^data:image\/svg\+xml;base64,/, ''), 'base64').toString('utf8')
+  await form.getByPlaceholder('请输入手机号码').fill(DEMO_STAFF_ACCOUNT)
+  await form.getByPlaceholder('请输入密码').fill('Staff@2026')
+  await form
+    .getByPlaceholder('请输入右边验证码')
+    .fill([...svg.matchAll(/>(\w)<\/text>/g)].map((match) => match[1]).join(''))
+  await form.getByRole('button', { name: '登 录' }).click()
+}
+
+/** A message of the doctor, sent to the page as the chat server would. */
+const doctorSays = (socket: ChatSocket, text: string) =>
+  socket.route.send(JSON.stringify({ Cmd: 'SayTo', FromUserID: 'D9001', ToUserID: 'U', ContentText: text }))
+
+/** Whether an element lies wholly inside the conversation's visible box. */
+const inConversationView = (element: Locator) =>
+  element.evaluate((node) => {
+    const box = node.closest('.conversation')?.getBoundingClientRect()
+    const own = node.getBoundingClientRect()
+    return Boolean(box && own.top >= box.top - 1 && own.bottom <= box.bottom + 1)
+  })
 
 /**
  * Every chat socket the app opens, passed through to the demo server; `refuse` turns new
@@ -275,16 +302,7 @@ test('signing out leaves the chat, and the next account gets one socket of its o
   expect(sockets[0].commands.at(-1)?.Cmd).toBe('CmdForceExitApplication')
 
   await currentPage(page).getByText('请登录').click()
-  const form = currentPage(page)
-  await expect(form.getByAltText('验证码图片')).toHaveAttribute('src', /^data:image/)
-  const src = (await form.getByAltText('验证码图片').getAttribute('src')) ?? ''
-  const svg = Buffer.from(src.replace(/^data:image\/svg\+xml;base64,/, ''), 'base64').toString('utf8')
-  await form.getByPlaceholder('请输入手机号码').fill(DEMO_STAFF_ACCOUNT)
-  await form.getByPlaceholder('请输入密码').fill('Staff@2026')
-  await form
-    .getByPlaceholder('请输入右边验证码')
-    .fill([...svg.matchAll(/>(\w)<\/text>/g)].map((match) => match[1]).join(''))
-  await form.getByRole('button', { name: '登 录' }).click()
+  await signInAsStaff(page)
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/user')
 
   await receivePush(page, { content: webClientLink(page, '/pages/pageChat/pageChatList') })
@@ -317,4 +335,126 @@ test('a message the server refuses for want of a login is marked failed; the cha
   await expect(resend).toHaveCount(0)
   await expect(chat.locator('.bubble-row--received .bubble')).toHaveText('您好，我是王医生，请描述一下您的症状。')
   expect(sockets).toHaveLength(1)
+})
+
+test('the next account never sees nor sends the chat of the one before', async ({ page }) => {
+  await signIn(page)
+  const { sockets, refuse } = await watchChatSockets(page)
+  await openChat(page)
+  const chat = currentPage(page)
+  const editor = chat.getByRole('textbox', { name: '请输入聊天内容' })
+  await editor.click()
+  await editor.pressSequentially('你好')
+  await chat.getByRole('button', { name: '发送' }).click()
+  await expect(chat.locator('.bubble-row--received .bubble')).toHaveText('您好，我是王医生，请描述一下您的症状。')
+  refuse(true)
+  await sockets[0].route.close()
+  await editor.click()
+  await editor.pressSequentially('头疼，身份证110101199003071234')
+  await chat.getByRole('button', { name: '发送' }).click()
+  await expect(chat.getByRole('button', { name: '发送失败' })).toBeVisible()
+
+  // The session expires: the hospital no longer knows its code. The chat's login is refused
+  // and it says so; the next service call signs out and keeps the page stack.
+  await page.evaluate(() => localStorage.setItem('authCode', JSON.stringify('expired-session')))
+  refuse(false)
+  await expect(chat.getByRole('status')).toContainText('登录已失效，请重新登录', { timeout: 10_000 })
+  await expect(chat.getByRole('button', { name: '去登录' })).toBeVisible()
+  await receivePush(page, { content: webClientLink(page, '/pages/pageUser/users') })
+  await signInAsStaff(page)
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/users')
+  // Made anew for the staff account.
+  await expect(currentPage(page).getByRole('textbox', { name: '昵称' })).toHaveValue('林晓')
+
+  // The chat page is rebuilt for the new account; what the old one handed over is gone with it.
+  await back(page, '/pages/pageChat/pageChatInfo')
+  const again = currentPage(page)
+  await expect(again.getByText('暂无数据')).toBeVisible()
+  await expect(title(again)).toHaveText('在线咨询')
+  await expect(again.locator('.bubble-row')).toHaveCount(0)
+  const open = sockets.filter((socket) => !socket.closed)
+  expect(open).toHaveLength(1)
+  expect(open[0].commands).toEqual([
+    expect.objectContaining({ Cmd: 'Login', Parameters: expect.objectContaining({ usercode: DEMO_STAFF_ACCOUNT }) }),
+  ])
+  const textsSent = sockets.flatMap((socket) => socket.commands).filter((command) => command.Cmd === 'SayTo')
+  expect(textsSent.map((command) => command.ContentText)).toEqual(['你好'])
+})
+
+test('a reply read further up shows a marker that leads to it; at the end it comes into view', async ({ page }) => {
+  await signIn(page)
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'chatRecord',
+      JSON.stringify(
+        Array.from({ length: 20 }, (_, index) => ({ id: 1000 + index, content: `第${index}条`, type: 1 })),
+      ),
+    ),
+  )
+  const { sockets } = await watchChatSockets(page)
+  await openChat(page)
+  const chat = currentPage(page)
+  await expect(chat.getByRole('status')).toHaveCount(0)
+  const received = chat.locator('.bubble-row--received .bubble')
+  const marker = chat.getByRole('button', { name: '新消息' })
+
+  doctorSays(sockets[0], '在吗？')
+  await expect(received.last()).toHaveText('在吗？')
+  await expect.poll(() => inConversationView(received.last())).toBe(true)
+  await expect(marker).toHaveCount(0)
+
+  await chat.locator('.conversation').evaluate((node) => (node.scrollTop = 200))
+  // The doctors' client writes some characters as entities: they show as those characters, as text.
+  doctorSays(sockets[0], '血压&lt;140 &amp; <b>正常</b>')
+  await expect(received.last()).toHaveText('血压<140 & <b>正常</b>')
+  await expect(received.last().locator('b')).toHaveCount(0)
+  expect(await inConversationView(received.last())).toBe(false)
+  await marker.click()
+  await expect.poll(() => inConversationView(received.last())).toBe(true)
+  await expect(marker).toHaveCount(0)
+})
+
+test('older messages page in at the top in order, each once', async ({ page }) => {
+  await signIn(page)
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'chatRecord',
+      JSON.stringify(
+        Array.from({ length: 45 }, (_, index) => ({ id: 1000 + index, content: `第${index}条`, type: 1 })),
+      ),
+    ),
+  )
+  await openChat(page)
+  const conversation = currentPage(page).locator('.conversation')
+  const drawn = () =>
+    conversation.locator('.bubble-row').evaluateAll((rows) => rows.map((row) => Number(row.id.slice(4))))
+  await expect.poll(async () => (await drawn()).at(-1)).toBe(1044)
+  for (const oldest of [1005, 1000]) {
+    await page.waitForTimeout(250)
+    await conversation.evaluate((node) => node.scrollTo(0, 0))
+    await expect.poll(async () => (await drawn())[0], { timeout: 3000 }).toBeLessThanOrEqual(oldest + 19)
+  }
+  await conversation.evaluate((node) => node.scrollTo(0, 0))
+  await expect.poll(async () => (await drawn())[0]).toBe(1000)
+  const ids = await drawn()
+  expect(ids).toEqual(ids.map((_, at) => 1000 + at))
+  await expect(conversation.locator('.bubble').first()).toHaveText('第0条')
+})
+
+test('the doctor list asks a signed-out user to sign in, and says when no doctor is online', async ({ page }) => {
+  await openApp(page, '/pages/pageChat/pageChatList')
+  await expect(currentPage(page).getByText('登录后可咨询在线医生')).toBeVisible()
+  await expect(currentPage(page).getByRole('status')).toHaveCount(0)
+  await currentPage(page).getByRole('button', { name: '去登录' }).click()
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/login/login')
+
+  await signIn(page)
+  const { sockets } = await watchChatSockets(page)
+  await openApp(page, '/pages/pageChat/pageChatList')
+  const list = currentPage(page)
+  await expect(list.locator('.operator__name')).toHaveText(['王医生', '李医生'])
+  await expect(list.getByText('暂无在线医生')).toHaveCount(0)
+  sockets[0].route.send(JSON.stringify({ Cmd: 'SayTo', ContentText: '[]' }))
+  await expect(list.locator('.operator')).toHaveCount(0)
+  await expect(list.getByText('暂无在线医生')).toBeVisible()
 })

@@ -4,7 +4,7 @@ import { request, type HttpMethod, type HttpResponse } from '@/platform/http'
 import { showToast } from '@/platform/feedback'
 import { storage } from '@/platform/storage'
 import { $environ } from './environ'
-import { leaveChat } from './chatExit'
+import { leaveAccount } from './session'
 import { $permission } from './permission'
 import { $validat } from './validat'
 import { ServiceFailure, failureText } from './serviceFailure'
@@ -51,7 +51,7 @@ function isTokenFailure(value: unknown): boolean {
 }
 
 function signOut(): void {
-  leaveChat()
+  leaveAccount(false)
   $environ.SetCurrentIfLogined(false)
   // Storage empties, but for the payments the hospital has not confirmed: the provider may
   // have taken the money, and the same account signing in again must still confirm them.

@@ -66,6 +66,7 @@ describe('the operator list answers the server', () => {
     ],
     ['a chat message', record({ Cmd: 'SayTo', ContentText: '您好' }), undefined],
     ['a broken list', record({ Cmd: 'SayTo', ContentText: '[{oops' }), undefined],
+    ['nobody online', record({ Cmd: 'SayTo', ContentText: '[]' }), { kind: 'operators', operators: [] }],
     ['another notice', record({ Cmd: 'Notice', ContentText: '登录失败' }), undefined],
   ])('%s', (_case, incoming, reaction) => {
     expect(operatorListReaction(incoming)).toEqual(reaction)
@@ -73,6 +74,16 @@ describe('the operator list answers the server', () => {
 })
 
 describe('the chat page', () => {
+  it.each([
+    ['entities as the characters', 'x&lt;y &amp; a&gt;b &#60;i&#x3e;', 'x<y & a>b <i>'],
+    ['plain text as it is', '血压 140 & <b>', '血压 140 & <b>'],
+  ])('reads a received message: %s', (_case, text, content) => {
+    const item = receivedItem(record({ Cmd: 'SayTo', FromUserID: 'D9001', ContentText: text }), 'D9001')
+    expect(item?.content).toBe(content)
+    // Still text: markup in it is shown, never made.
+    expect(messageParts(item?.content ?? '')).toEqual([{ text: content }])
+  })
+
   it('shows messages of its partner only', () => {
     expect(receivedItem(record({ Cmd: 'SayTo', FromUserID: 'D9001', ContentText: '您好' }), 'D9001', 42)).toEqual({
       id: 42,

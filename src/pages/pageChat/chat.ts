@@ -80,12 +80,16 @@ export function messageParts(content: string): MessagePart[] {
   return parts
 }
 
+/** The server's answer to "QueryOnLineOp": a list of operators, or the empty list when nobody is online. */
+const isOperatorList = (text: unknown): text is string =>
+  typeof text === 'string' && (text.startsWith('[{') || text.trim() === '[]')
+
 export type OperatorListReaction = { kind: 'query' } | { kind: 'operators'; operators: OnlineOperator[] } | undefined
 
 /** What the operator list does with a record from the server; the login is the connection's. */
 export function operatorListReaction(record: ChatRecord): OperatorListReaction {
   if (record.Cmd === 'Notice' && record.ContentText === '登录成功') return { kind: 'query' }
-  if (record.Cmd === 'SayTo' && typeof record.ContentText === 'string' && record.ContentText.startsWith('[{')) {
+  if (record.Cmd === 'SayTo' && isOperatorList(record.ContentText)) {
     try {
       const operators: unknown = JSON.parse(record.ContentText)
       if (Array.isArray(operators)) return { kind: 'operators', operators: operators as OnlineOperator[] }
@@ -96,10 +100,13 @@ export function operatorListReaction(record: ChatRecord): OperatorListReaction {
   return undefined
 }
 
-/** A message of the partner as a received item; anything else is not shown. */
+/**
+ * A message of the partner as a received item; anything else is not shown. The doctors'
+ * client writes some characters as HTML entities: they are read back, and stay text.
+ */
 export function receivedItem(record: ChatRecord, partnerId: string, now = Date.now()): ChatItem | undefined {
-  if (record.Cmd !== 'SayTo' || record.FromUserID !== partnerId) return undefined
-  return { id: now, content: record.ContentText, type: 0 }
+  if (record.Cmd !== 'SayTo' || record.FromUserID !== partnerId || partnerId === '') return undefined
+  return { id: now, content: decodeEntities(String(record.ContentText ?? '')), type: 0 }
 }
 
 // The operator goes over in memory: a link from outside cannot open a chat addressed to

@@ -117,6 +117,26 @@ describe('the chat connection', () => {
     release()
   })
 
+  it('stops when the server refuses the login, until another session connects', () => {
+    const release = keepChatFor(() => {})
+    sockets[0].deliver({ Cmd: 'Notice', ContentText: '登录失败' })
+    sockets[0].deliver({ Cmd: 'Notice', ContentText: '请先登录' })
+    vi.advanceTimersByTime(30_000)
+    sockets[0].drop()
+    vi.advanceTimersByTime(60_000)
+    expect(sockets).toHaveLength(1)
+    expect(sockets[0].sent).toEqual(['Login'])
+    release()
+    keepChatFor(() => {})()
+    expect(sockets).toHaveLength(1)
+
+    signInAs('U2001')
+    const again = keepChatFor(() => {})
+    expect(sockets).toHaveLength(2)
+    expect(sockets[1].sent).toEqual(['Login'])
+    again()
+  })
+
   it('does not connect while signed out', () => {
     storage.remove('authCode')
     keepChatFor(() => {})()

@@ -1,7 +1,8 @@
 // Keeps the chat connection up while a chat page is shown: it connects and logs in (also
 // when a chat page is the first page opened), sends a heartbeat every 30 s, and after a
 // drop or a heartbeat that cannot go out connects again after 1, 2, 4 ... up to 30 s.
-// Both chat pages read its state to show "连接中…" while the chat is down.
+// Both chat pages read its state to show "连接中…" while the chat is down. A login the
+// server refuses ends the retries until the account changes: the session is no longer valid.
 import { ref, type Ref } from 'vue'
 import { $constant } from '@/Common/Api/constant'
 import { $chat, chatServiceAllowed, type ChatRecord, type ChatRecordHandler } from '@/Common/Script/HelpWebSocket'
@@ -9,7 +10,7 @@ import { storedAuthCode, storedUser } from '@/Common/Script/session'
 import { onHide, onShow, onUnload } from '@/platform/page'
 import { storage } from '@/platform/storage'
 
-export type ChatLinkState = 'unavailable' | 'connecting' | 'ready'
+export type ChatLinkState = 'unavailable' | 'connecting' | 'ready' | 'refused'
 
 export const HEARTBEAT_INTERVAL = 30_000
 export const RECONNECT_DELAY_MAX = 30_000
@@ -24,6 +25,7 @@ let pageHandler: ChatRecordHandler | undefined
 const refusalListeners = new Set<() => void>()
 let shownPages = 0
 let connectedFor: string | undefined
+let refusedCode: string | undefined
 let attempt = 0
 let retryTimer: ReturnType<typeof setTimeout> | undefined
 let heartbeatTimer: ReturnType<typeof setInterval> | undefined
@@ -53,10 +55,15 @@ function login(): void {
 }
 
 function dispatch(record: ChatRecord): void {
-  if (record.Cmd === 'Notice' && record.ContentText === '请先登录') {
-    // Whatever was sent since the last accepted login was refused.
-    state.value = 'connecting'
+  if (record.Cmd === 'Notice' && record.ContentText === '登录失败') {
+    state.value = 'refused'
+    refusedCode = storedAuthCode()
     for (const listener of refusalListeners) listener()
+  } else if (record.Cmd === 'Notice' && record.ContentText === '请先登录') {
+    // Whatever was sent since the last accepted login was refused.
+    for (const listener of refusalListeners) listener()
+    if (state.value === 'refused') return
+    state.value = 'connecting'
     login()
   } else if (record.Cmd === 'Notice' && record.ContentText === '登录成功') {
     state.value = 'ready'
@@ -83,7 +90,8 @@ function connect(): void {
 }
 
 function reconnectLater(): void {
-  state.value = state.value === 'unavailable' ? 'unavailable' : 'connecting'
+  if (state.value === 'unavailable' || state.value === 'refused') return
+  state.value = 'connecting'
   if (shownPages === 0 || retryTimer !== undefined) return
   retryTimer = setTimeout(() => {
     retryTimer = undefined
@@ -95,6 +103,7 @@ function reconnectLater(): void {
 $chat.onConnectionClosed(reconnectLater)
 
 function heartbeat(): void {
+  if (state.value === 'refused') return
   // A chat left on purpose (sign-out) waits for the next chat page to connect.
   if (!$chat.isConnected()) return $chat.hasConnection() ? reconnectLater() : undefined
   // A beat that cannot go out has opened a new connection: log in on it.
@@ -107,6 +116,8 @@ function heartbeat(): void {
 /** Connects unless the open connection is already this account's; signed out, nothing. */
 function ensureConnection(): void {
   if (storedAuthCode() === '') return
+  // A refused session is not offered again; the next sign-in connects anew.
+  if (state.value === 'refused' && refusedCode === storedAuthCode()) return
   if ($chat.isConnected() && connectedFor === storedUser()?.id && state.value !== 'unavailable') return
   attempt = 0
   connect()

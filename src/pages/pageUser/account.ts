@@ -4,8 +4,7 @@ import { serverPicture } from '@/Common/Script/serverPicture'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { $environ } from '@/Common/Script/environ'
-import { leaveChat } from '@/Common/Script/chatExit'
-import { storedAuthCode, storeUser } from '@/Common/Script/session'
+import { leaveAccount, storedAuthCode, storeUser } from '@/Common/Script/session'
 import { UNCONFIRMED_PAYMENTS_KEY } from '@/Common/Script/unconfirmedPayments'
 import { $validat } from '@/Common/Script/validat'
 import type { CheckUserReply, UserRecord } from '@/Common/types'
@@ -53,11 +52,11 @@ export async function refreshUser(): Promise<UserRecord | undefined> {
 }
 
 /**
- * Sign-out: the chat is left, and every key of local storage goes, whoever wrote it, but the
+ * Sign-out: the account is left, and every key of local storage goes, whoever wrote it, but the
  * payments the hospital has not confirmed yet: the same account signing in again confirms them.
  */
 export function signOut(): Promise<void> {
-  leaveChat()
+  leaveAccount(false)
   for (const key of storage.keys()) if (key !== UNCONFIRMED_PAYMENTS_KEY) storage.remove(key)
   return switchTab(ME_TAB)
 }

@@ -7,8 +7,7 @@ import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { encodeCredential } from '@/Common/Script/credential'
 import { $environ } from '@/Common/Script/environ'
-import { leaveChat } from '@/Common/Script/chatExit'
-import { hasSession } from '@/Common/Script/session'
+import { hasSession, leaveAccount } from '@/Common/Script/session'
 import type { UserRecord } from '@/Common/types'
 import { handledFailure } from '@/Common/Script/serviceFailure'
 import type { WechatUserInfo } from '@/platform/device/wechatLogin'
@@ -76,8 +75,8 @@ export function sendSignIn(pwdLogin: boolean, form: SignInForm): Promise<SignInR
 
 /** The session keys of a sign-in, in this order. */
 export function storeSignIn(reply: SignInReply): void {
-  // The chat of whoever was signed in before ends with their session.
-  leaveChat()
+  // Nothing of whoever was signed in before stays with the next account.
+  leaveAccount(true)
   storage.set('authCode', reply.authCode)
   storage.set('user', reply.singleMobUser)
   $environ.SetCurrentIfLogined(true)
