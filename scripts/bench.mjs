@@ -16,6 +16,7 @@ import {
   measureBannerLead,
   measureFirstPush,
   measureLongList,
+  measureNoticeRows,
   measureRegionTreeInBrowser,
 } from './bench/browser.mjs'
 import { lighthouseCli, measureLighthouse } from './bench/lcp.mjs'
@@ -112,6 +113,10 @@ try {
   figure('999 rows', rows.ms, 200, ' ms')
   figure('999 rows dropped frames at 40 px a frame', rows.dropped, 0, '', 0, rows.dropped === 0 && rows.lastShown)
 
+  for (const count of [10, 1000]) {
+    figure(`notices tab ${count} notices`, await measureNoticeRows(browser, appOrigin, count), 50, ' ms')
+  }
+
   const region = await measureRegionTreeInBrowser(browser, appOrigin, regionScript, REGION_NODES)
   console.error(
     `(region tree first call ${region.ms.toFixed(1)} ms, JSON.parse of its reply ${region.parse.toFixed(1)} ms)`,
@@ -141,7 +146,7 @@ if (cli) {
   note(`LCP ratio simulated ${ratio(simulate.app.lcp, simulate.bare.lcp).toFixed(2)}`)
   figure('LCP ratio applied', ratio(devtools.app.lcp, devtools.bare.lcp), 1.75, '', 2)
   figure('TBT ratio simulated', ratio(simulate.app.tbt, Math.max(simulate.bare.tbt, 1)), 2.5, '', 2)
-  note(`TBT ratio applied ${ratio(devtools.app.tbt, Math.max(devtools.bare.tbt, 1)).toFixed(2)}`)
+  note(`TBT applied home ${devtools.app.tbt.toFixed(0)} ms, bare ${devtools.bare.tbt.toFixed(0)} ms`)
 } else {
   console.error(
     '(Lighthouse skipped: set LIGHTHOUSE to a lighthouse@12.2.3 CLI, e.g. /tmp/lh/node_modules/lighthouse/cli/index.js)',

@@ -215,6 +215,49 @@ function scrollToEnd(step) {
   })
 }
 
+/** The notices tab opened from the home tab and answered with `count` notices: from the reply's arrival to the paint with rows shown (median of `samples`). */
+export async function measureNoticeRows(browser, origin, count, samples = 5) {
+  const list = Array.from({ length: count }, (_, index) => ({
+    id: `N${index}`,
+    title: `就诊提醒第${index + 1}条`,
+    content: `<p>您预约的门诊将于明日上午就诊，请按时到院。第${index + 1}条</p>`,
+    createDate: '2026-12-01 08:00:00',
+    isRead: index % 3 === 0 ? 0 : 1,
+    url: '',
+  }))
+  const times = []
+  for (let run = 0; run < samples; run++) {
+    const { context, page } = await signedInPage(browser, origin)
+    await page.route('**/Api/ServiceUser/getNoticeList', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ status: '1', result: JSON.stringify({ list }), errmsg: '' }),
+      }),
+    )
+    // The tab is opened as a user opens it: from the home tab, once the start is over.
+    await page.goto(origin)
+    await page.locator('#splash').waitFor({ state: 'detached' })
+    await page.waitForLoadState('networkidle')
+    await page.evaluate(() => {
+      window.__rows = new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('.notice')) return
+          observer.disconnect()
+          const reply = performance
+            .getEntriesByType('resource')
+            .findLast((entry) => entry.name.includes('/getNoticeList'))
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - (reply?.responseEnd ?? NaN))))
+        })
+        observer.observe(document.body, { childList: true, subtree: true })
+      })
+    })
+    await page.getByRole('tab', { name: '消息' }).tap()
+    times.push(await page.evaluate(() => window.__rows))
+    await context.close()
+  }
+  return median(times)
+}
+
 /**
  * Runs the bundled region-tree timer once in each of `samples` fresh pages of the preview's
  * origin (its real storage); resolves the medians of the tree's first call and of parsing its reply.
