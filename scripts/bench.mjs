@@ -18,6 +18,7 @@ import {
   measureLongList,
   measureNoticeRows,
   measureRegionTreeInBrowser,
+  measureStartTask,
 } from './bench/browser.mjs'
 import { lighthouseCli, measureLighthouse } from './bench/lcp.mjs'
 
@@ -30,8 +31,8 @@ const bareOut = join(outRoot, 'bare')
 const pushRoot = join(root, 'scripts/bench/barePush')
 const pushOut = join(outRoot, 'barePush')
 const REGION_NODES = 3500
-// 10 ms on a quiet machine, where parsing the reply's text takes about 2.5 ms.
-const REGION_TREE_RATIO = 4
+// 10 ms on a quiet machine, where parsing the reply's text takes about 1.4 ms.
+const REGION_TREE_RATIO = 7
 
 const figures = []
 /** One line; `ok` says whether the figure meets its target (by default: at most the target). */
@@ -99,6 +100,10 @@ try {
     `(fetched at start: home page ${(appFetched / 1024).toFixed(1)} KB, bare page ${(bareFetched / 1024).toFixed(1)} KB, gzip; static imports alone ${(bytes.app / bytes.bare).toFixed(2)}x)`,
   )
   figure('first-load ratio', ratio(appFetched, bareFetched), 1.3, '', 2)
+
+  const start = await measureStartTask(browser, appOrigin, bareOrigin)
+  console.error(`(start-up task: home page ${start.app.toFixed(0)} ms, bare page ${start.bare.toFixed(0)} ms)`)
+  figure('start-up task', ratio(start.app, start.bare), 1.5, 'x bare', 2)
 
   const pushes = await measureFirstPush(browser, appOrigin, origin(pushPreview), Number(process.env.BENCH_SAMPLES ?? 3))
   for (const { tile, ms } of pushes.tiles) console.error(`(first push ${tile}: ${ms.toFixed(0)} ms)`)

@@ -339,3 +339,47 @@ export async function measureBannerLead(browser, origin, samples = 3) {
   }
   return median(leads)
 }
+
+/** The longest main-thread task of a fresh page's first 1.5 s, in ms (the start-up task: the entry run to the first page built). */
+async function longestStartTask(browser, origin) {
+  const context = await browser.newContext(PHONE)
+  try {
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Tracing.start', {
+      categories: 'toplevel,devtools.timeline,disabled-by-default-devtools.timeline',
+      transferMode: 'ReturnAsStream',
+    })
+    await page.goto(origin, { waitUntil: 'load' })
+    await page.waitForTimeout(1500)
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve))
+    await cdp.send('Tracing.end')
+    const { stream } = await complete
+    let text = ''
+    for (let eof = false; !eof;) {
+      const chunk = await cdp.send('IO.read', { handle: stream })
+      text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString() : chunk.data
+      eof = chunk.eof
+    }
+    const parsed = JSON.parse(text)
+    const events = Array.isArray(parsed) ? parsed : parsed.traceEvents
+    const main = events.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+    const tasks = events.filter(
+      (event) => event.name === 'RunTask' && event.dur && event.pid === main?.pid && event.tid === main?.tid,
+    )
+    return Math.max(...tasks.map((task) => task.dur / 1000))
+  } finally {
+    await context.close()
+  }
+}
+
+/** Medians of the start-up task of the app and of the yardstick, runs taken in turn. */
+export async function measureStartTask(browser, appOrigin, bareOrigin, samples = 5) {
+  const app = []
+  const bare = []
+  for (let run = 0; run < samples; run++) {
+    app.push(await longestStartTask(browser, appOrigin))
+    bare.push(await longestStartTask(browser, bareOrigin))
+  }
+  return { app: median(app), bare: median(bare) }
+}
