@@ -1,9 +1,10 @@
 import { createApp } from 'vue'
 import { pageHelpers } from '@/Common/helpers'
-import { onLaunch } from '@/Common/Script/appLaunch'
+import { onLaunch, SPLASH_DELAY } from '@/Common/Script/appLaunch'
 import { installHistoryMirror, startAddress } from '@/platform/history'
 import { navigateTo, reLaunch, switchTab } from '@/platform/navigation'
 import { storedUser } from '@/Common/Script/session'
+import { firstBannerPicture, sendFirstBannerRequest } from '@/pages/index/homeActions'
 import { homeGroups } from '@/pages/index/homeTiles'
 import { prefetchPages, preloadPageFiles, whenIdle } from '@/platform/pageLoader'
 import { helpersPlugin } from '@/platform/plugin'
@@ -12,6 +13,8 @@ import AppShell from '@/platform/shell/AppShell.vue'
 
 const app = createApp(AppShell)
 app.use(helpersPlugin(pageHelpers))
+// The home page's first banners are asked for now, while the page is still being built.
+sendFirstBannerRequest()
 app.mount('#app')
 
 // The entry page is the home tab; an address naming another page opens it on top.
@@ -29,22 +32,26 @@ void reLaunch(HOME_PATH)
     else if (path !== HOME_PATH)
       await navigateTo(start).catch(() => history.replaceState(history.state, '', `#${HOME_PATH}`))
   })
-  .finally(onLaunch)
+  .finally(() => {
+    onLaunch()
+    // Set after the launch's splash timer, so it runs once the splash has closed.
+    setTimeout(prefetchTiles, SPLASH_DELAY)
+  })
 
-// Once the home page is up and the browser idle, the pages behind its tiles load, so a
-// tap finds them ready; a tile that is no page address opens the in-app web page or a map.
-// They wait a second, leaving the network and the main thread to the first paint and the
-// banners; the splash screen covers the tiles for longer than that.
-setTimeout(
-  () =>
-    whenIdle(() => {
-      preloadPageFiles()
-      const tiles = homeGroups(storedUser(), '').flatMap((group) => group.tiles)
-      prefetchPages(
-        tiles
-          .filter((tile) => !tile.empty)
-          .map((tile) => (tile.url.startsWith('/pages/') ? tile.url : '/pages/webView')),
-      )
-    }),
-  1000,
-)
+// The pages behind the home tiles load ahead of a tap, so a tap finds them ready; a tile
+// that is no page address opens the in-app web page or a map. They wait for the first
+// banner picture (or the splash closing, whichever comes first) and an idle moment, so
+// nothing competes with the banner's bytes and paint; the splash covers the tiles till then.
+let prefetched = false
+const prefetchTiles = () => {
+  if (prefetched) return
+  prefetched = true
+  whenIdle(() => {
+    preloadPageFiles()
+    const tiles = homeGroups(storedUser(), '').flatMap((group) => group.tiles)
+    prefetchPages(
+      tiles.filter((tile) => !tile.empty).map((tile) => (tile.url.startsWith('/pages/') ? tile.url : '/pages/webView')),
+    )
+  })
+}
+void firstBannerPicture.then(prefetchTiles)

@@ -1,4 +1,5 @@
-// First-load bytes: the home page and everything it imports statically, beside the yardstick.
+// First-load bytes: the home page and everything it imports statically, beside the yardstick;
+// and the files a page fetched, counted the same way.
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -20,8 +21,13 @@ function firstLoadBytes(outDir, manifest, entries) {
     for (const imported of chunk.imports ?? []) visit(imported)
   }
   entries.forEach(visit)
+  return gzipBytes(outDir, files)
+}
+
+/** Gzip bytes of files of a build's output. */
+export function gzipBytes(outDir, files) {
   let bytes = 0
-  for (const file of files) bytes += gzipSync(readFileSync(join(outDir, file))).length
+  for (const file of new Set(files)) bytes += gzipSync(readFileSync(join(outDir, file))).length
   return bytes
 }
 

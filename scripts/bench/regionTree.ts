@@ -23,14 +23,16 @@ export function regionReply(size: number): RegionNode[] {
   return list
 }
 
-/** Median milliseconds of building and storing the tree of `size` nodes. */
-export function measureRegionTree(size: number, runs = 9): number {
-  const reply = regionReply(size)
-  const times: number[] = []
-  for (let run = 0; run < runs; run++) {
-    const start = performance.now()
-    storeRegionTree(buildRegionTree(reply))
-    times.push(performance.now() - start)
-  }
-  return times.sort((a, b) => a - b)[Math.floor(runs / 2)]
+/**
+ * The first call on a fresh page, as a page makes it: building and storing the tree of a
+ * reply of `size` nodes, beside parsing that reply's text (the yardstick), in milliseconds.
+ */
+export function measureFirstRegionTree(size: number): { tree: number; parse: number } {
+  const text = JSON.stringify({ list: regionReply(size) })
+  const parsing = performance.now()
+  const { list } = JSON.parse(text) as { list: RegionNode[] }
+  const parse = performance.now() - parsing
+  const building = performance.now()
+  storeRegionTree(buildRegionTree(list))
+  return { tree: performance.now() - building, parse }
 }

@@ -5,7 +5,10 @@ import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { currentPages, reLaunch } from '@/platform/navigation'
 import { storage } from '@/platform/storage'
 import { useDemoHospital } from '../../tests/unit/demoHospital'
+import { logRequests } from '../../tests/unit/requestLog'
+import { mountPage } from '../../tests/unit/mountPage'
 import PrivacyPopup from './PrivacyPopup.vue'
+import PrivacyPopupHost from './PrivacyPopupHost.vue'
 
 // The policy's text view loads on demand: wait for the reply and for that view.
 async function settle(): Promise<void> {
@@ -68,5 +71,16 @@ describe('the privacy pop-up control', () => {
     await settle()
     expect(wrapper.emitted('IsShow')).toEqual([[true]])
     expect(wrapper.find('button').exists()).toBe(false)
+  })
+
+  it('inside its host asks for the policy once and draws none of it while the pop-up stays closed', async () => {
+    useDemoHospital()
+    const log = logRequests()
+    const host = await mountPage(PrivacyPopupHost, '/pages/pageUser/reg/reg')
+    await vi.waitFor(() => expect(log.filter((entry) => entry.url.endsWith('/GetPopupPrivacyPolicy'))).toHaveLength(1))
+    await settle()
+    expect(host.findComponent(PrivacyPopup).emitted('IsShow')).toEqual([[true]])
+    expect(host.text()).not.toContain('温馨提示')
+    expect(host.find('.privacy-popup').exists()).toBe(false)
   })
 })

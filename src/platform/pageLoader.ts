@@ -27,9 +27,16 @@ export function preloadPageFiles(): void {
 
 /** Loads the pages behind a page's links ahead of the tap, so their first push finds them ready. */
 export function prefetchPages(paths: Iterable<string>): void {
-  for (const path of new Set([...paths].map((address) => address.split('?')[0]))) {
+  const queue = [...new Set([...paths].map((address) => address.split('?')[0]))]
+  // One page per idle moment: asking for a page's code adds its style and preload links to
+  // the document, and asking for them all at once made one long task of that.
+  const next = (): void => {
+    const path = queue.shift()
+    if (path === undefined) return
     void pageLoaderFor(path)().catch(() => {}) // the push itself will say what failed
+    whenIdle(next)
   }
+  next()
 }
 
 /** Runs `work` once the browser has nothing else to do (or soon, where it cannot tell). */

@@ -52,7 +52,10 @@ export const storage = {
     }
   },
   set(key: string, value: unknown): void {
-    backend.setItem(key, JSON.stringify(value))
+    const text = JSON.stringify(value)
+    // Reading is cheap beside writing: a large value stored again unchanged (the region
+    // tree of every region reply) is not written again.
+    if (backend.getItem(key) !== text) backend.setItem(key, text)
   },
   remove(key: string): void {
     backend.removeItem(key)

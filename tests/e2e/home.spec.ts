@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import {
+  back,
   currentPage,
   DEMO_STAFF_ACCOUNT,
   expect,
@@ -41,6 +42,29 @@ test('a guest sees the banners and the patient groups, and a tile opens its page
   // The suggestion page opens and asks a guest to sign in above it.
   await expect(page.locator('section.app-page[data-route="/pages/pageUser/addSuggest"]')).toHaveCount(1)
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/login/login')
+})
+
+test('the carousel stands still while another page covers the home tab and moves on again on return', async ({
+  page,
+}) => {
+  await openApp(page)
+  await expect(currentPage(page).locator('.home__banner')).toHaveCount(3)
+  const moves = () =>
+    page.evaluate(() => {
+      const track = document.querySelector<HTMLElement>('.home__banners .van-swipe__track')
+      const seen = ((window as unknown as { __moves?: string[] }).__moves ??= [])
+      if (track && seen.at(-1) !== track.style.transform) seen.push(track.style.transform)
+      return seen.length
+    })
+  await tile(page, '门诊', '就诊指南').click()
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/staticPage/jzznList')
+  const covered = await moves()
+  for (let second = 0; second < 4; second++) {
+    await page.waitForTimeout(1000)
+    expect(await moves()).toBe(covered)
+  }
+  await back(page, '/pages/index/index')
+  await expect.poll(moves, { timeout: 5000 }).toBeGreaterThan(covered)
 })
 
 test('楼宇流量 opens its web page in the app and the home button brings the user back', async ({ page }) => {

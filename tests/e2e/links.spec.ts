@@ -141,8 +141,8 @@ test.describe('the privacy pop-up of its four hosts', () => {
       await expect(currentPage(page)).toBeVisible()
       const policyAt = asked.findLastIndex((path) => path.endsWith(POLICY))
       if (first) expect(asked.findIndex((path) => path.endsWith(first))).toBeLessThan(policyAt)
-      // The control holds the policy it was sent, inside the closed pop-up.
-      await expect(page.getByText('温馨提示')).toHaveCount(route === '' ? 1 : 2)
+      // The control keeps the policy it was sent undrawn inside the closed pop-up.
+      await expect(page.getByText('温馨提示')).toHaveCount(0)
       await expect(page.locator('.privacyinfo:visible')).toHaveCount(0)
       await expect(page.getByText('温馨提示').locator('visible=true')).toHaveCount(0)
     })

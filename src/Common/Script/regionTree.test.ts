@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { storage } from '@/platform/storage'
 import { buildRegionTree, regionPath, storedRegionTree, storeRegionTree, type RegionNode } from './regionTree'
 
@@ -35,6 +35,17 @@ describe('the region tree', () => {
     expect(regionPath(roots, '440300').map((node) => node.addrNo)).toEqual(['440000', '440300'])
     expect(regionPath(roots, '440305').map((node) => node.addrName)).toEqual(['广东省', '深圳市', '南山区'])
     expect(regionPath(roots, '123456')).toEqual([])
+  })
+
+  it('writes the tree again only when it changed', () => {
+    const write = vi.spyOn(localStorage, 'setItem')
+    storeRegionTree(buildRegionTree(flat))
+    storeRegionTree(buildRegionTree(flat))
+    expect(write).toHaveBeenCalledTimes(1)
+    storeRegionTree(buildRegionTree(flat.slice(1)))
+    expect(write).toHaveBeenCalledTimes(2)
+    expect(storedRegionTree().map((node) => node.addrName)).toEqual(['北京市', '广东省'])
+    expect(storedRegionTree()[1].childs).toBeUndefined()
   })
 })
 

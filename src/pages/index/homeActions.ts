@@ -37,6 +37,31 @@ export async function loadswiperList(): Promise<BannerItem[]> {
   return (list ?? []).map((banner) => ({ ...banner, image: serverPicture(banner.image) }))
 }
 
+// The first opening's banner request leaves as soon as the helpers exist, before the page
+// is built; that opening takes its reply, every later one asks afresh.
+let firstBanners: Promise<BannerItem[]> | undefined
+
+/** Sends the first opening's banner request ahead of the page (once the helpers are installed). */
+export function sendFirstBannerRequest(): void {
+  firstBanners = loadswiperList()
+  firstBanners.catch(() => {}) // the opening that takes it handles the failure
+}
+
+/** The banners of one opening of the home page: the early request's reply once, then a fresh request. */
+export function bannersForOpening(): Promise<BannerItem[]> {
+  const banners = firstBanners ?? loadswiperList()
+  firstBanners = undefined
+  return banners
+}
+
+let firstPictureDone: () => void = () => {}
+/** Settles once the first banner picture has loaded or failed: the tile prefetch waits for it. */
+export const firstBannerPicture = new Promise<void>((resolve) => (firstPictureDone = resolve))
+
+export function bannerPictureSettled(index: number): void {
+  if (index === 0) firstPictureDone()
+}
+
 /** `getUserSingle`: refreshes the stored user, then the unread badge; resolves the user. */
 export async function getUserSingle(): Promise<UserRecord> {
   const { user } = await loadCheckUser()

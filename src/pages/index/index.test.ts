@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { navigateBack, navigateTo, reLaunch } from '@/platform/navigation'
+import { useDemoHospital } from '../../../tests/unit/demoHospital'
+import { mountPage } from '../../../tests/unit/mountPage'
+import { logRequests } from '../../../tests/unit/requestLog'
+import { sendFirstBannerRequest } from './homeActions'
+import HomePage from './index.vue'
+
+const HOME = '/pages/index/index'
+const bannerRequests = (log: { url: string }[]) => log.filter((entry) => entry.url.endsWith('/getAppMainImage')).length
+
+describe('the home tab', () => {
+  it('takes the banners asked for at start on its first opening, and asks once per later opening', async () => {
+    useDemoHospital()
+    const log = logRequests()
+    sendFirstBannerRequest()
+    const first = await mountPage(HomePage, HOME)
+    expect(bannerRequests(log)).toBe(1)
+    expect(first.findAll('.home__banner')).toHaveLength(3)
+
+    await reLaunch(HOME)
+    const second = await mountPage(HomePage, HOME)
+    expect(bannerRequests(log)).toBe(2)
+    expect(second.findAll('.home__banner')).toHaveLength(3)
+  })
+
+  it('stops the carousel while another page covers it and starts it again on return', async () => {
+    useDemoHospital()
+    const home = await mountPage(HomePage, HOME)
+    const autoplay = () => home.findComponent({ name: 'van-swipe' }).props('autoplay')
+    expect(autoplay()).toBe(2000)
+    await navigateTo('/pages/pagePay/payMzcz')
+    await flushPromises()
+    expect(autoplay()).toBe(0)
+    await navigateBack()
+    await flushPromises()
+    expect(autoplay()).toBe(2000)
+  })
+})
