@@ -9,9 +9,11 @@ import { prefetchPages, preloadPageFiles, whenIdle } from '@/platform/pageLoader
 import { helpersPlugin } from '@/platform/plugin'
 import { HOME_PATH, isTabPath } from '@/platform/routes'
 import AppShell from '@/platform/shell/AppShell.vue'
+import { vKeepName } from '@/components/keepName'
 
 const app = createApp(AppShell)
 app.use(helpersPlugin(pageHelpers))
+app.directive('keep-name', vKeepName)
 app.mount('#app')
 
 // The entry page is the home tab; an address naming another page opens it on top.

@@ -112,7 +112,6 @@ const otherColours: Record<string, string> = {
   '--app-text-inverse': 'text on the fills below',
   '--app-brand': 'icons, beside a text that names them',
   '--app-text-faint': 'arrows, separators and the text of a switched-off question',
-  '--van-field-placeholder-text-color': "placeholders, drawn as Vant's fields draw theirs",
 }
 /** The fills that carry white text. */
 const inverseFills = [
