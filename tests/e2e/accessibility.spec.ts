@@ -31,6 +31,9 @@ const queries: Record<string, string> = {
   '/pages/pagePay/DoPayIng': 'money=30.5',
   '/pages/pageRecordCopy/pageDetails': 'ID=RC1004',
   '/pages/pageUser/addSuggest': 'type=1',
+  '/pages/pageSystem/informationDetail': 'NewID=N1001',
+  '/pages/staticPage/znList': 'pname=门诊就诊指南',
+  '/pages/pageLawNews/pageLawInfo': 'NewID=L001',
   '/pages/pageUserSearch/bindPatient': 'ID=U2001',
 }
 /** Staff pages, opened signed in as staff; the rest as a patient. */
