@@ -10,6 +10,7 @@ import {
   dialog,
   expect,
   expectRoute,
+  fillPerson,
   openApp,
   openSignedIn,
   signIn,
@@ -156,8 +157,19 @@ test('axe finds nothing serious in the pop-ups a patient meets', async ({ page }
   await expect(toast(page)).toHaveText('请输入验证码')
   await expectNoGraveFindings(page, 'a toast')
 
+  // The SMS pop-up of a binding, for an account without patients.
+  await openSignedIn(
+    page,
+    `/pages/pageUserSearch/bindPatient?${queries['/pages/pageUserSearch/bindPatient']}`,
+    DEMO_STAFF_ACCOUNT,
+  )
+  await fillPerson(page, '王芳', '女', '440305197805150025')
+  await currentPage(page).getByRole('button', { name: '查询' }).click()
+  await expect(dialog(page, '请输入验证码').filter({ hasText: '13712****78' })).toBeVisible()
+  await expectNoGraveFindings(page, "the binding's SMS pop-up")
+
   // A confirm dialog.
-  await openApp(page, '/pages/pageUserSearch/userPatient')
+  await openSignedIn(page, '/pages/pageUserSearch/userPatient')
   await currentPage(page).locator('.patient-card').nth(1).getByRole('button', { name: '解绑' }).click()
   await expect(dialog(page, '确定要解除与陈小雨的绑定吗')).toBeVisible()
   await expectNoGraveFindings(page, 'a confirm dialog')
