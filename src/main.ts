@@ -10,9 +10,11 @@ import { prefetchPages, preloadPageFiles, whenIdle } from '@/platform/pageLoader
 import { helpersPlugin } from '@/platform/plugin'
 import { HOME_PATH, isTabPath } from '@/platform/routes'
 import AppShell from '@/platform/shell/AppShell.vue'
+import { vKeepName } from '@/components/keepName'
 
 const app = createApp(AppShell)
 app.use(helpersPlugin(pageHelpers))
+app.directive('keep-name', vKeepName)
 // The home page's first banners are asked for now, while the page is still being built.
 sendFirstBannerRequest()
 app.mount('#app')

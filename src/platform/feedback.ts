@@ -20,9 +20,15 @@ export interface ToastOptions {
   mask?: boolean
 }
 
+// Vant draws a toast and a dialog as an element of role "dialog" and names neither (a
+// dialog's `aria-labelledby` holds its title text, not an id): each is named by its text.
+function named(text: string): object {
+  return { 'aria-labelledby': undefined, 'aria-label': text }
+}
+
 export function showToast({ title, icon = 'none', duration = 1500, mask = false }: ToastOptions): void {
   const type = icon === 'none' ? 'text' : icon === 'success' ? 'success' : 'fail'
-  withToast((toast) => toast.showToast({ message: title, type, duration, forbidClick: mask }))
+  withToast((toast) => toast.showToast({ message: title, type, duration, forbidClick: mask, ...named(title) }))
 }
 
 export function hideToast(): void {
@@ -30,7 +36,7 @@ export function hideToast(): void {
 }
 
 export function showLoading({ title = '加载中', mask = true }: { title?: string; mask?: boolean } = {}): void {
-  withToast((toast) => toast.showLoadingToast({ message: title, forbidClick: mask, duration: 0 }))
+  withToast((toast) => toast.showLoadingToast({ message: title, forbidClick: mask, duration: 0, ...named(title) }))
 }
 
 export function hideLoading(): void {
@@ -73,6 +79,7 @@ export async function showModal({
       confirmButtonText: confirmText,
       cancelButtonText: cancelText,
       confirmButtonColor: confirmColor,
+      ...named(title || content),
     })
     return { confirm: true, cancel: false }
   } catch {

@@ -215,7 +215,11 @@ test('the campus map opens the floors of a tapped building, and the search finds
   const picture = map.locator('.zoom-out-image')
   const box = await picture.boundingBox()
   if (!box) throw new Error('no campus picture')
-  expect(box.height).toBe(844 - 130)
+  // The picture spans the screen in its own shape, unstretched.
+  await expect(picture.locator('img')).toHaveJSProperty('complete', true)
+  const shape = await picture.locator('img').evaluate((img: HTMLImageElement) => img.naturalHeight / img.naturalWidth)
+  expect(box.width).toBe(390)
+  expect(box.height / box.width).toBeCloseTo(shape, 2)
 
   // Between the buildings nothing opens.
   await picture.click({ position: { x: box.width * 0.9, y: box.height * 0.9 } })

@@ -38,12 +38,17 @@ test('lists the last 30 days of reports and opens one of each type', async ({ pa
   await list.getByText('血常规').click()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageWap/wapJybgmx')
   await expect(title(page)).toHaveText('血常规检验报告')
+  // A result out of range is in the theme's attention colour.
+  const attention = await page.evaluate(() => {
+    const probe = document.body.appendChild(document.createElement('span'))
+    probe.style.color = 'var(--app-attention)'
+    const colour = getComputedStyle(probe).color
+    probe.remove()
+    return colour
+  })
   const flagged = currentPage(page).getByRole('cell', { name: '11.2↑' })
-  await expect(flagged).toHaveCSS('color', 'rgb(228, 57, 60)')
-  await expect(currentPage(page).getByRole('cell', { name: '4.62', exact: true })).not.toHaveCSS(
-    'color',
-    'rgb(228, 57, 60)',
-  )
+  await expect(flagged).toHaveCSS('color', attention)
+  await expect(currentPage(page).getByRole('cell', { name: '4.62', exact: true })).not.toHaveCSS('color', attention)
   await backToList(page)
 
   await list.getByText('胸部CT平扫+三维重建').click()

@@ -1,5 +1,7 @@
 // Every unit test starts with empty storage and no pages.
+import { config } from '@vue/test-utils'
 import { beforeAll, beforeEach } from 'vitest'
+import { vKeepName } from '@/components/keepName'
 import { resetNavigation } from '@/platform/navigation'
 import { storage } from '@/platform/storage'
 
@@ -13,6 +15,9 @@ beforeAll(async () => {
     import('vant/es/dialog/style'),
   ])
 })
+
+// The app registers its directives at start (main.ts); mounted pages get them here.
+config.global.directives = { 'keep-name': vKeepName }
 
 beforeEach(() => {
   storage.clear()

@@ -9,6 +9,8 @@ export interface DrawnMap {
 }
 
 const ICON_SIZE: [number, number] = [36, 44]
+/** The marker's tap reaches 44 px across: a transparent margin each side of its picture. */
+const ICON_SIDE = (44 - ICON_SIZE[0]) / 2
 
 /** A text that stays over the marker and opens what the marker opens. */
 function calloutButton(text: string, onTap: () => void): HTMLButtonElement {
@@ -35,7 +37,8 @@ export function drawMap(element: HTMLElement, view: MapView, tileUrl: string, on
     const icon = L.icon({
       iconUrl: cover.iconPath,
       iconSize: ICON_SIZE,
-      iconAnchor: [ICON_SIZE[0] / 2, ICON_SIZE[1]],
+      iconAnchor: [ICON_SIZE[0] / 2 + ICON_SIDE, ICON_SIZE[1]],
+      className: 'hospital-map__marker',
       tooltipAnchor: [0, -ICON_SIZE[1]],
     })
     const marker = L.marker([cover.latitude, cover.longitude], {

@@ -9,6 +9,8 @@ export interface ChildWebViewOptions {
   /** The element the web view fills. */
   container: HTMLElement
   address: string
+  /** What the web page is, for a screen reader. */
+  title: string
   /** Every navigation the web page starts after its first load, as a full address. */
   onNavigate(address: string): void
 }
@@ -34,9 +36,10 @@ export function postedNavigation(data: unknown, pageAddress: string): string | u
 
 export function createBrowserChildWebView(): ChildWebViewAdapter {
   return {
-    open({ container, address, onNavigate }) {
+    open({ container, address, title, onNavigate }) {
       const frame = document.createElement('iframe')
       frame.className = 'child-web-view'
+      frame.title = title
       frame.setAttribute('sandbox', sandboxIn(window.location.href)(address))
       frame.style.cssText = 'display:block;width:100%;height:100%;border:0'
       const pageAddress = new URL(address, window.location.href).href

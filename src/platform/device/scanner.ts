@@ -88,7 +88,7 @@ export function browserScannerView(element: HTMLElement, options: ScannerOptions
     const button = document.createElement('button')
     button.type = 'submit'
     button.textContent = '确定'
-    button.style.cssText = `padding:8px 16px;border:0;border-radius:4px;background:${options.frameColor};color:var(--app-text-inverse)`
+    button.style.cssText = `padding:8px 16px;border:0;border-radius:4px;background:var(--app-brand-dark);color:var(--app-text-inverse)`
     form.append(input, button)
     form.addEventListener('submit', (event) => {
       event.preventDefault()
