@@ -1,7 +1,7 @@
 import { createApp } from 'vue'
 import { pageHelpers } from '@/Common/helpers'
 import { onLaunch } from '@/Common/Script/appLaunch'
-import { installHistoryMirror, startAddress } from '@/platform/history'
+import { installHistoryMirror, replaceAddress, startAddress } from '@/platform/history'
 import { navigateTo, reLaunch, switchTab } from '@/platform/navigation'
 import { storedUser } from '@/Common/Script/session'
 import { homeGroups } from '@/pages/index/homeTiles'
@@ -26,8 +26,7 @@ void reLaunch(HOME_PATH)
     if (isTabPath(path)) await switchTab(path)
     // An address that names no page (or a developer page that is off) leaves the home tab
     // at the home address.
-    else if (path !== HOME_PATH)
-      await navigateTo(start).catch(() => history.replaceState(history.state, '', `#${HOME_PATH}`))
+    else if (path !== HOME_PATH) await navigateTo(start).catch(() => replaceAddress(HOME_PATH))
   })
   .finally(onLaunch)
 

@@ -78,3 +78,8 @@ export function startAddress(): string | undefined {
   const hash = decodeURI(location.hash.slice(1))
   return hash.startsWith('/pages/') ? location.hash.slice(1) : undefined
 }
+
+/** Shows `path` in the browser's address in place of the current entry, keeping its state. */
+export function replaceAddress(path: string): void {
+  history.replaceState(history.state, '', `#${path}`)
+}
