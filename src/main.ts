@@ -9,7 +9,11 @@ import { prefetchPages, preloadPageFiles, whenIdle } from '@/platform/pageLoader
 import { helpersPlugin } from '@/platform/plugin'
 import { HOME_PATH, isTabPath } from '@/platform/routes'
 import AppShell from '@/platform/shell/AppShell.vue'
+import { reportUnhandledRejections } from '@/platform/unhandledRejections'
+import { ServiceFailure } from '@/Common/Script/serviceFailure'
 
+// A service failure was shown when it happened; whatever else escapes is reported.
+reportUnhandledRejections((reason) => reason instanceof ServiceFailure)
 const app = createApp(AppShell)
 app.use(helpersPlugin(pageHelpers))
 app.mount('#app')

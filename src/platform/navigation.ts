@@ -256,7 +256,7 @@ function dropPage(page: PageInstance): void {
 
 /** The title-bar button: back to a fresh home tab. */
 export function tapNavigationBarButton(): void {
-  void reLaunch(HOME_PATH)
+  void quietly(reLaunch(HOME_PATH))
 }
 
 /** Test support: forget every page. */
