@@ -33,7 +33,7 @@ export interface PatientChoiceState {
   patients: Ref<PatientRecord[]>
   current: Ref<PatientRecord | undefined>
   chooserOpen: Ref<boolean>
-  /** Whether the last load of the list failed (the service layer has shown why). */
+  /** Whether the last load of the list failed. */
   failed: Ref<boolean>
   /** Asks the bound patients and applies the rule; resolves with the current patient. */
   load(): Promise<PatientRecord | undefined>
@@ -58,7 +58,7 @@ export function usePatientChoice(options: PatientChoiceOptions): PatientChoiceSt
     } catch (failure) {
       handledFailure(failure)
       failed.value = true
-      return false // the service layer has shown why
+      return false
     }
   }
 

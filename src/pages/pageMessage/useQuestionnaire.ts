@@ -31,7 +31,7 @@ export function useQuestionnaire<Reply extends QuestionnaireReply>(endpoint: str
       reply = await $serviceapi.Post<Reply>(endpoint, { userQuestionnaireID: qaid })
     } catch (failure) {
       handledFailure(failure)
-      return undefined // the footer keeps loading; the service layer has shown why
+      return undefined // the footer keeps loading
     }
     singleQuestion.value = reply.singleQuestion
     setTitle(reply.singleQuestion.UqeQuestionnaireTopic)

@@ -17,7 +17,7 @@ export function useStaffList<T>() {
       list = await load()
     } catch (failure) {
       handledFailure(failure)
-      return // the service layer has shown why; the page stays as it was
+      return // the page stays as it was
     }
     if (list.length === 0) {
       rows.value = []
