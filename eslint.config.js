@@ -19,11 +19,41 @@ export default defineConfigWithVueTs(
       'vue/multi-word-component-names': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // Pages reach the world only through the service layer and the platform.
-      'no-restricted-globals': ['error', 'localStorage', 'fetch', 'location'],
+      'no-restricted-globals': [
+        'error',
+        'localStorage',
+        'sessionStorage',
+        'fetch',
+        'XMLHttpRequest',
+        'location',
+        'open',
+      ],
       'no-restricted-properties': [
         'error',
-        { object: 'window', property: 'location', message: 'Navigate through src/platform/navigation.' },
-        { object: 'document', property: 'location', message: 'Navigate through src/platform/navigation.' },
+        ...['window', 'globalThis', 'document'].map((object) => ({
+          object,
+          property: 'location',
+          message: 'Navigate through src/platform/navigation.',
+        })),
+        ...['window', 'globalThis'].flatMap((object) => [
+          ...['localStorage', 'sessionStorage'].map((property) => ({
+            object,
+            property,
+            message: 'Keep state through src/platform/storage.',
+          })),
+          ...['fetch', 'XMLHttpRequest'].map((property) => ({
+            object,
+            property,
+            message: 'Call services through $serviceapi (src/platform/http).',
+          })),
+          { object, property: 'open', message: 'Open pages and links through src/platform.' },
+          { object, property: 'history', message: 'The browser history is mirrored by src/platform/history.' },
+        ]),
+        ...['pushState', 'replaceState'].map((property) => ({
+          object: 'history',
+          property,
+          message: 'The browser history is mirrored by src/platform/history.',
+        })),
       ],
       // Toasts, dialogs and the like go through src/platform/feedback, which loads them on first use.
       'no-restricted-imports': [

@@ -1,7 +1,7 @@
 import { createApp } from 'vue'
 import { pageHelpers } from '@/Common/helpers'
 import { onLaunch, SPLASH_DELAY } from '@/Common/Script/appLaunch'
-import { installHistoryMirror, startAddress } from '@/platform/history'
+import { installHistoryMirror, replaceAddress, startAddress } from '@/platform/history'
 import { navigateTo, reLaunch, switchTab } from '@/platform/navigation'
 import { storedUser } from '@/Common/Script/session'
 import { firstBannerPicture, sendFirstBannerRequest } from '@/pages/index/homeActions'
@@ -11,7 +11,11 @@ import { helpersPlugin } from '@/platform/plugin'
 import { HOME_PATH, isTabPath } from '@/platform/routes'
 import AppShell from '@/platform/shell/AppShell.vue'
 import { vKeepName } from '@/components/keepName'
+import { reportUnhandledRejections } from '@/platform/unhandledRejections'
+import { ServiceFailure } from '@/Common/Script/serviceFailure'
 
+// A service failure was shown when it happened; whatever else escapes is reported.
+reportUnhandledRejections((reason) => reason instanceof ServiceFailure)
 const app = createApp(AppShell)
 app.use(helpersPlugin(pageHelpers))
 app.directive('keep-name', vKeepName)
@@ -31,8 +35,7 @@ void reLaunch(HOME_PATH)
     if (isTabPath(path)) await switchTab(path)
     // An address that names no page (or a developer page that is off) leaves the home tab
     // at the home address.
-    else if (path !== HOME_PATH)
-      await navigateTo(start).catch(() => history.replaceState(history.state, '', `#${HOME_PATH}`))
+    else if (path !== HOME_PATH) await navigateTo(start).catch(() => replaceAddress(HOME_PATH))
   })
   .finally(() => {
     onLaunch()

@@ -26,12 +26,12 @@ describe('the current-patient rule on a page', () => {
     ],
     [
       'storing at load writes the fallback',
-      { half: 'MZID', storeOnLoad: true },
+      { half: 'MZID', store: 'onLoad' },
       { MZID: 'gone', ZYID: 'P3002' },
       'P3001',
       { MZID: 'P3001', ZYID: 'P3002' },
     ],
-    ['read only never writes', { half: 'MZID', storeOnLoad: true, readOnly: true }, undefined, 'P3001', undefined],
+    ['read only never writes', { half: 'MZID', store: 'never' }, undefined, 'P3001', undefined],
   ])('%s', async (_name, options, stored, expected, storedAfter) => {
     signIn(useDemoHospital())
     if (stored) storage.set('Patient', stored)
@@ -56,8 +56,8 @@ describe('the current-patient rule on a page', () => {
   })
 
   it.each([
-    ['prompts at load', { promptWhenEmpty: true }, 1],
-    ['waits for the chooser', { promptWhenEmpty: false }, 0],
+    ['prompts at load', { whenNoneLoaded: 'prompt' as const }, 1],
+    ['waits for the chooser', { whenNoneLoaded: 'nothing' as const }, 0],
   ])('an account without patients %s', async (_name, variant, prompts) => {
     signIn(useDemoHospital(), '13900139000')
     const choice = usePatientChoice({ half: 'MZID', ...variant })

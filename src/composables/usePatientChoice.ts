@@ -13,16 +13,17 @@ import { handledFailure } from '@/Common/Script/serviceFailure'
 export interface PatientChoiceOptions {
   /** "MZID" on outpatient pages, "ZYID" on inpatient pages. */
   half: PatientHalf
-  /** Offer the binding page when the list arrives empty (default true). */
-  promptWhenEmpty?: boolean
-  /** Write the current patient, fallback included, into the half at every load. */
-  storeOnLoad?: boolean
-  /** Never write the stored choice. */
-  readOnly?: boolean
-  /** With an empty list, "切换就诊人" asks the list again instead of prompting. */
-  reloadWhenEmpty?: boolean
-  /** Opening the chooser asks the list again first. */
-  reloadOnOpen?: boolean
+  /** A load that finds no patient offers the binding page ('prompt', the default) or does 'nothing'. */
+  whenNoneLoaded?: 'prompt' | 'nothing'
+  /** "切换就诊人" with an empty list offers the binding page ('prompt', the default) or asks the list again ('reload'). */
+  whenNoneToChoose?: 'prompt' | 'reload'
+  /** Opening the chooser shows the list 'asLoaded' (the default) or asks it again first ('reload'). */
+  chooserList?: 'asLoaded' | 'reload'
+  /**
+   * When the current patient is written into the stored choice: when the user picks one
+   * ('onPick', the default), also at every load, fallback included ('onLoad'), or 'never'.
+   */
+  store?: 'onPick' | 'onLoad' | 'never'
   /** Runs after the user picks another patient. */
   onPick?: (patient: PatientRecord) => void
   /** The chooser's row text where a page shows its rows otherwise than by the label. */
@@ -33,7 +34,7 @@ export interface PatientChoiceState {
   patients: Ref<PatientRecord[]>
   current: Ref<PatientRecord | undefined>
   chooserOpen: Ref<boolean>
-  /** Whether the last load of the list failed (the service layer has shown why). */
+  /** Whether the last load of the list failed. */
   failed: Ref<boolean>
   /** Asks the bound patients and applies the rule; resolves with the current patient. */
   load(): Promise<PatientRecord | undefined>
@@ -44,7 +45,13 @@ export interface PatientChoiceState {
 }
 
 export function usePatientChoice(options: PatientChoiceOptions): PatientChoiceState {
-  const { half, promptWhenEmpty = true, storeOnLoad = false, readOnly = false } = options
+  const {
+    half,
+    whenNoneLoaded = 'prompt',
+    whenNoneToChoose = 'prompt',
+    chooserList = 'asLoaded',
+    store = 'onPick',
+  } = options
   const patients = ref<PatientRecord[]>([])
   const current = shallowRef<PatientRecord>()
   const chooserOpen = ref(false)
@@ -58,7 +65,7 @@ export function usePatientChoice(options: PatientChoiceOptions): PatientChoiceSt
     } catch (failure) {
       handledFailure(failure)
       failed.value = true
-      return false // the service layer has shown why
+      return false
     }
   }
 
@@ -69,26 +76,26 @@ export function usePatientChoice(options: PatientChoiceOptions): PatientChoiceSt
     }
     current.value = pickCurrentPatient(patients.value, half)
     if (!current.value) {
-      if (promptWhenEmpty) void showBindPatientPrompt()
+      if (whenNoneLoaded === 'prompt') void showBindPatientPrompt()
       return undefined
     }
-    if (storeOnLoad && !readOnly) storePatientChoice(half, current.value.id)
+    if (store === 'onLoad') storePatientChoice(half, current.value.id)
     return current.value
   }
 
   async function addPatient(): Promise<void> {
-    if (options.reloadOnOpen && !(await fetchList())) return
+    if (chooserList === 'reload' && !(await fetchList())) return
     if (patients.value.length > 0) {
       chooserOpen.value = true
       return
     }
-    if (options.reloadWhenEmpty) await load()
+    if (whenNoneToChoose === 'reload') await load()
     else await showBindPatientPrompt()
   }
 
   function choose(patient: PatientRecord): void {
     current.value = patient
-    if (!readOnly) storePatientChoice(half, patient.id)
+    if (store !== 'never') storePatientChoice(half, patient.id)
     chooserOpen.value = false
     options.onPick?.(patient)
   }

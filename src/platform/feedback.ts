@@ -31,10 +31,6 @@ export function showToast({ title, icon = 'none', duration = 1500, mask = false 
   withToast((toast) => toast.showToast({ message: title, type, duration, forbidClick: mask, ...named(title) }))
 }
 
-export function hideToast(): void {
-  withToast((toast) => toast.closeToast())
-}
-
 export function showLoading({ title = '加载中', mask = true }: { title?: string; mask?: boolean } = {}): void {
   withToast((toast) => toast.showLoadingToast({ message: title, forbidClick: mask, duration: 0, ...named(title) }))
 }

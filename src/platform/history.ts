@@ -1,6 +1,6 @@
 // Mirrors the page stack in the browser's history, so the back button closes the top page
 // and an address with a page path opens that page at start.
-import { navigateBack, onStackChange, stackDepth, type StackChange } from './navigation'
+import { navigateBack, onStackChange, quietly, stackDepth, type StackChange } from './navigation'
 
 export function installHistoryMirror(): void {
   let depth = 1
@@ -64,7 +64,7 @@ export function installHistoryMirror(): void {
     const target = Number((event.state as { depth?: number } | null)?.depth ?? 1)
     if (target < depth && stackDepth.value > 1) {
       applyingPop = true
-      void navigateBack(depth - target).finally(() => (applyingPop = false))
+      void quietly(navigateBack(depth - target)).finally(() => (applyingPop = false))
       depth = target
     } else if (target > depth) {
       // Pages closed earlier cannot come back: stay where the app is.
@@ -77,4 +77,9 @@ export function installHistoryMirror(): void {
 export function startAddress(): string | undefined {
   const hash = decodeURI(location.hash.slice(1))
   return hash.startsWith('/pages/') ? location.hash.slice(1) : undefined
+}
+
+/** Shows `path` in the browser's address in place of the current entry, keeping its state. */
+export function replaceAddress(path: string): void {
+  history.replaceState(history.state, '', `#${path}`)
 }

@@ -20,6 +20,8 @@ export interface HttpResponse {
 
 export interface HttpFailure {
   errMsg: string
+  /** Set when no answer came within the request's time-out (the request may have gone through). */
+  timedOut?: boolean
 }
 
 export interface UploadRequest {
@@ -69,11 +71,10 @@ async function send(url: string, init: RequestInit, timeout: number): Promise<Ht
     const response = await fetch(url, { ...init, signal: controller.signal })
     return { statusCode: response.status, data: parseBody(await response.text()) }
   } catch (error) {
-    const failure: HttpFailure = {
-      errMsg: controller.signal.aborted
-        ? 'request:fail timeout'
-        : `request:fail ${(error as Error).message ?? ''}`.trim(),
-    }
+    const timedOut = controller.signal.aborted
+    const failure: HttpFailure = timedOut
+      ? { errMsg: 'request:fail timeout', timedOut }
+      : { errMsg: `request:fail ${(error as Error).message ?? ''}`.trim() }
     throw failure
   } finally {
     clearTimeout(timer)

@@ -10,7 +10,6 @@ export interface PageHooks {
   show: (() => void)[]
   hide: (() => void)[]
   unload: (() => void)[]
-  navigationBarButtonTap: (() => void)[]
 }
 
 export interface PageInstance {
@@ -72,7 +71,7 @@ function createPage(route: RouteEntry, query: PageQuery): PageInstance {
     route,
     query,
     title: ref(route.title),
-    hooks: { load: [], show: [], hide: [], unload: [], navigationBarButtonTap: [] },
+    hooks: { load: [], show: [], hide: [], unload: [] },
     loaded: false,
     visible: false,
     account,
@@ -255,10 +254,9 @@ function dropPage(page: PageInstance): void {
   else unload(page)
 }
 
-/** The title-bar button: the page's own action, or back to a fresh home tab. */
-export function tapNavigationBarButton(page: PageInstance): void {
-  if (page.hooks.navigationBarButtonTap.length > 0) fire(page.hooks.navigationBarButtonTap)
-  else void reLaunch(HOME_PATH)
+/** The title-bar button: back to a fresh home tab. */
+export function tapNavigationBarButton(): void {
+  void quietly(reLaunch(HOME_PATH))
 }
 
 /** Test support: forget every page. */

@@ -19,7 +19,6 @@ export const onLoad = (hook: (query: PageQuery) => void) => register('load', hoo
 export const onShow = (hook: () => void) => register('show', hook)
 export const onHide = (hook: () => void) => register('hide', hook)
 export const onUnload = (hook: () => void) => register('unload', hook)
-export const onNavigationBarButtonTap = (hook: () => void) => register('navigationBarButtonTap', hook)
 
 /** Returns a setter for this page's title-bar text. */
 export function usePageTitle(): (title: string) => void {

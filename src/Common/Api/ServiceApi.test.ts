@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useHttpTransport, type HttpRequest, type HttpResponse } from '@/platform/http'
+import { useHttpTransport, type HttpFailure, type HttpRequest, type HttpResponse } from '@/platform/http'
 import { currentPages, navigateTo, switchTab } from '@/platform/navigation'
 import { storage } from '@/platform/storage'
 import { ServiceFailure, type FailureKind } from '@/Common/Script/serviceFailure'
@@ -11,7 +11,7 @@ const toasts: string[] = []
 vi.mock('@/platform/feedback', () => ({ showToast: ({ title }: { title: string }) => toasts.push(title) }))
 
 let lastRequest: HttpRequest | undefined
-function answer(reply: HttpResponse | { errMsg: string }) {
+function answer(reply: HttpResponse | HttpFailure) {
   useHttpTransport({
     request: async (options) => {
       lastRequest = options
@@ -33,7 +33,7 @@ afterEach(() => vi.useRealTimers())
 describe('a service call, by what the service answers', () => {
   const cases: {
     name: string
-    reply: HttpResponse | { errMsg: string }
+    reply: HttpResponse | HttpFailure
     resolves?: unknown
     rejects?: unknown
     kind?: FailureKind
@@ -103,10 +103,17 @@ describe('a service call, by what the service answers', () => {
     },
     {
       name: 'a time-out',
-      reply: { errMsg: 'request:fail timeout' },
+      reply: { errMsg: 'request:fail timeout', timedOut: true },
       rejects: { errMsg: 'request:fail timeout' },
       kind: 'timeout',
       toast: '系统异常,错误request:fail timeout',
+    },
+    {
+      name: 'a network failure whose text speaks of a time-out',
+      reply: { errMsg: 'request:fail connect timeout' },
+      rejects: { errMsg: 'request:fail connect timeout' },
+      kind: 'network',
+      toast: '系统异常,错误request:fail connect timeout',
     },
     {
       name: 'a network failure',

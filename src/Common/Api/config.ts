@@ -89,8 +89,6 @@ export function settingsFrom(env: Env): Settings {
 
 export const settings = settingsFrom(env)
 
-export const settingNames = Object.keys(defaults) as SettingName[]
-
 /** Where the hospital's web site serves uploaded news files: the setting, or `ImageBaseUrl` without its port ":8089". */
 export function newsSiteBaseUrl(of: Settings = settings): string {
   return of.NewsSiteBaseUrl !== '' ? of.NewsSiteBaseUrl : of.ImageBaseUrl.replace(':8089', '')

@@ -1,6 +1,6 @@
 // The transport: one HTTP request, the reply envelope unwrapped, failures toasted, and
 // the sign-out when the service reports a bad session token.
-import { request, type HttpMethod, type HttpResponse } from '@/platform/http'
+import { request, type HttpFailure, type HttpMethod, type HttpResponse } from '@/platform/http'
 import { showToast } from '@/platform/feedback'
 import { storage } from '@/platform/storage'
 import { $environ } from './environ'
@@ -113,9 +113,9 @@ async function send(
   try {
     response = await request({ url, method, header, data, timeout: REQUEST_TIMEOUT })
   } catch (failure) {
-    const errMsg = (failure as { errMsg?: string })?.errMsg ?? String(failure)
+    const { errMsg = String(failure), timedOut } = (failure ?? {}) as Partial<HttpFailure>
     toast(`系统异常,错误${errMsg}`)
-    throw new ServiceFailure(errMsg.endsWith('timeout') ? 'timeout' : 'network', { errMsg })
+    throw new ServiceFailure(timedOut ? 'timeout' : 'network', { errMsg })
   }
   return unwrap(kind, response)
 }

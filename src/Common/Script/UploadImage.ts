@@ -2,7 +2,7 @@
 import { devices } from '@/platform/device'
 import type { ImageSource } from '@/platform/device/imageChooser'
 import { showToast } from '@/platform/feedback'
-import { uploadFile, type HttpResponse } from '@/platform/http'
+import { uploadFile, type HttpFailure, type HttpResponse } from '@/platform/http'
 import { buildSignedHeaders } from '@/Common/Api/ServiceApi'
 import { envelopeStatus, isSuccess, parseResult, type ReplyEnvelope } from './HelpRequest'
 import { ServiceFailure, failureText } from './serviceFailure'
@@ -25,9 +25,9 @@ async function uploadImg(url: string, sources: ImageSource[] = ['album', 'camera
       timeout: UPLOAD_TIMEOUT,
     })
   } catch (failure) {
-    const errMsg = (failure as { errMsg?: unknown } | undefined)?.errMsg
+    const { errMsg, timedOut } = (failure ?? {}) as Partial<HttpFailure>
     if (typeof errMsg !== 'string') throw failure
-    throw new ServiceFailure(errMsg.endsWith('timeout') ? 'timeout' : 'network', { errMsg })
+    throw new ServiceFailure(timedOut ? 'timeout' : 'network', { errMsg })
   }
   const body = response.data
   const status = envelopeStatus(body)

@@ -45,9 +45,14 @@ export function failureText(failure: unknown): string {
 }
 
 /**
- * Ends a caller quietly on a failure the service layer has already shown (`.catch(handledFailure)`,
- * or first thing in a `catch`). Anything else, a programming error above all, is thrown on
- * rather than swallowed.
+ * Ends a caller quietly on a failure the service layer has already shown: the toast told the
+ * user why, so the caller only stops (or keeps what it shows). Written as the `catch` block's
+ * line, after any step the caller takes on a time-out or a refusal:
+ *
+ *   try { ... } catch (failure) { handledFailure(failure) }
+ *
+ * Anything else, a programming error above all, is thrown on rather than swallowed; what
+ * escapes every caller is reported by `reportUnhandledRejections`.
  */
 export function handledFailure(failure: unknown): undefined {
   if (failure instanceof ServiceFailure) return undefined

@@ -12,7 +12,7 @@ export async function refreshUnreadBadge(): Promise<void> {
     ;({ count } = await $serviceapi.Post<{ count: number }>($constant.Url_msg_getUnreadNoticeCount, {}))
   } catch (failure) {
     handledFailure(failure)
-    return // the service layer has shown the failure; the badges stay as they were
+    return // the badges stay as they were
   }
   applyUnreadCount(count)
 }

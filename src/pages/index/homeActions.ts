@@ -113,7 +113,7 @@ export async function ToOA(): Promise<void> {
     reply = await $serviceapi.Post<OfficeAutomationReply>($constant.Url_ToOA_GetOAUrl, {})
   } catch (failure) {
     handledFailure(failure)
-    return // shown by the service layer; nothing opens
+    return // nothing opens
   }
   if (!$validat.IsNullOrEmpty(reply.msg)) {
     showToast({ title: String(reply.msg), icon: 'none', duration: 1000 })

@@ -123,7 +123,7 @@ export async function documentTypeName(code: unknown): Promise<string> {
     return (list ?? []).find((type) => type.id === textOf(code))?.name ?? ''
   } catch (failure) {
     handledFailure(failure)
-    return '' // the service layer has shown why; the type line stays empty
+    return '' // the type line stays empty
   }
 }
 

@@ -36,7 +36,7 @@ export function useNewsPages(load: LoadNewsPage) {
         settled.value = true
       },
       () => {
-        // shown by the service layer; the same page is asked at the next scroll or tap
+        // the same page is asked at the next scroll or tap
         if (generation !== tabGeneration) return
         asking = false
         status.value = 'failed'

@@ -4,7 +4,7 @@ import { ref, shallowRef } from 'vue'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { sayIfUnconfirmed } from '@/Common/Script/unconfirmedWrite'
 import { handledFailure } from '@/Common/Script/serviceFailure'
-import type { LoadMoreStatus } from '@/components/controlTypes'
+import type { ListState } from '@/components/controlTypes'
 import type { QuestionRecord, UserQuestionnaire } from '@/components/cpnOption/questionTree'
 import { usePageTitle } from '@/platform/page'
 import { isAnswered } from './qaLists'
@@ -21,8 +21,8 @@ export function useQuestionnaire<Reply extends QuestionnaireReply>(endpoint: str
   const userQID = ref('')
   /** Answered: read-only, no submit button. */
   const status = ref(false)
-  const isNoData = ref(false)
-  const more = ref<LoadMoreStatus>('loading')
+  /** The questions: on their way (also after a failed load), shown, or none. */
+  const listState = ref<ListState>('loading')
 
   /** Resolves with the reply and its questions, or undefined when nothing is to be shown. */
   async function load(qaid: string): Promise<{ reply: Reply; list: QuestionRecord[] } | undefined> {
@@ -31,7 +31,7 @@ export function useQuestionnaire<Reply extends QuestionnaireReply>(endpoint: str
       reply = await $serviceapi.Post<Reply>(endpoint, { userQuestionnaireID: qaid })
     } catch (failure) {
       handledFailure(failure)
-      return undefined // the footer keeps loading; the service layer has shown why
+      return undefined // the footer keeps loading
     }
     singleQuestion.value = reply.singleQuestion
     setTitle(reply.singleQuestion.UqeQuestionnaireTopic)
@@ -39,16 +39,16 @@ export function useQuestionnaire<Reply extends QuestionnaireReply>(endpoint: str
     status.value = isAnswered(reply.singleQuestion)
     const list = reply.listQuestionOption ?? []
     if (list.length === 0) {
-      more.value = 'noMore'
+      listState.value = 'empty'
       return undefined
     }
-    isNoData.value = true
+    listState.value = 'done'
     return { reply, list }
   }
 
   const answeredAfter = (failure: unknown, qaid: string) => answeredAfterFailure(endpoint, failure, qaid)
 
-  return { singleQuestion, userQID, status, isNoData, more, load, answeredAfter }
+  return { singleQuestion, userQID, status, listState, load, answeredAfter }
 }
 
 /**

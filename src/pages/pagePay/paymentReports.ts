@@ -47,7 +47,7 @@ export async function reportPaymentFailed(ID: string, reason: string): Promise<b
     return true
   } catch (failure) {
     handledFailure(failure)
-    return false // the service layer has shown why
+    return false
   }
 }
 
@@ -162,13 +162,17 @@ export function usePaidReport(options: PaidReportOptions) {
   }
 
   async function confirmFromRecords(paid: PaidPayment): Promise<void> {
-    await options.reloadBalance?.().catch(handledFailure)
+    try {
+      await options.reloadBalance?.()
+    } catch (failure) {
+      handledFailure(failure)
+    }
     let listed = false
     try {
       listed = await listedAsPaid(paid)
     } catch (failure) {
       handledFailure(failure)
-      // the service layer has shown why; the payment stays unconfirmed
+      // the payment stays unconfirmed
     }
     if (listed && isKept(paid)) confirmed('充值成功！', paid)
   }
@@ -181,6 +185,7 @@ export function usePaidReport(options: PaidReportOptions) {
     try {
       reply = await $serviceapi.Post($constant.Url_Pay_SetPaySuccDirect, { ID: paid.ID, ...paid.report })
     } catch (failure) {
+      handledFailure(failure)
       sayIfUnconfirmed(failure, 1500)
       // A report whose answer was lost may have reached the hospital: its records tell.
       await confirmFromRecords(paid)

@@ -217,7 +217,7 @@ describe('a run that cannot go on says why and holds no lock', () => {
     const inner = useHttpTransport({
       request: (options) =>
         options.url === $constant.Url_APP_getPayParmAPP
-          ? Promise.reject({ errMsg: 'request:fail timeout' })
+          ? Promise.reject({ errMsg: 'request:fail timeout', timedOut: true })
           : inner.request(options),
       uploadFile: (options) => inner.uploadFile(options),
     })
@@ -247,7 +247,7 @@ describe('a payment the provider took but the hospital has not confirmed', () =>
     const inner = useHttpTransport({
       request: async (options) => {
         const reply = await inner.request(options)
-        if (options.url === $constant.Url_Pay_SetPaySuccDirect) throw { errMsg: 'request:fail timeout' }
+        if (options.url === $constant.Url_Pay_SetPaySuccDirect) throw { errMsg: 'request:fail timeout', timedOut: true }
         return reply
       },
       uploadFile: (options) => inner.uploadFile(options),

@@ -142,7 +142,7 @@ export function useAppRechargePayment(options: AppRechargeOptions) {
     } catch (failure) {
       if (!sayIfUnconfirmed(failure, AFTER_UNCONFIRMED_ORDER_MS)) {
         handledFailure(failure)
-        return // the service layer has shown why; nothing was paid
+        return // nothing was paid
       }
       // The order may have been made, though nothing was paid: no second tap before the message is read.
       await new Promise<void>((resolve) => whilePaying(resolve, AFTER_UNCONFIRMED_ORDER_MS))

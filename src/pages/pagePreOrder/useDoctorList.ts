@@ -8,6 +8,7 @@ export function useDoctorList() {
   const backUpList = ref<DoctorRecord[]>([])
   const DocjbList = ref<TitleItem[]>([])
   const Docjb = ref(NO_TITLE_FILTER)
+  // As the hospital's pages name it: true once the list has come, and the loading indicator goes.
   const loadMore = ref(false)
   const titleChooserOpen = ref(false)
 

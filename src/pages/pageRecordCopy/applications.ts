@@ -39,7 +39,7 @@ export async function lookUpAgent(agent: AgentChoice): Promise<RecordCopyAgent |
     reply = await $serviceapi.Post($constant.Url_user_searchPatient, JSON.stringify(form))
   } catch (failure) {
     handledFailure(failure)
-    return undefined // the service layer has shown why
+    return undefined
   }
   const record = reply?.mzlist?.[0]
   if (!record) return undefined

@@ -59,7 +59,7 @@ export function useWizardReplies(state: WizardState) {
       reply = await $serviceapi.Post($constant.Url_RecordCopy_GetBeInHospitalList, { patID: patient.id })
     } catch (failure) {
       handledFailure(failure)
-      return // shown by the service layer; no stay is chosen
+      return // no stay is chosen
     }
     // The stays of a patient chosen before another one are not this application's.
     if (state.patient !== patient) return

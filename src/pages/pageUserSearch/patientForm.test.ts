@@ -93,7 +93,7 @@ describe('a person search that offers filing', () => {
       async () => ({ statusCode: 200, data: { status: 0, errmsg: '无此人员信息' } }),
       true,
     ],
-    ['no answer in time', () => Promise.reject({ errMsg: 'request:fail timeout' }), false],
+    ['no answer in time', () => Promise.reject({ errMsg: 'request:fail timeout', timedOut: true }), false],
     ['a lost connection', () => Promise.reject({ errMsg: 'request:fail' }), false],
     ['an HTTP error', async () => ({ statusCode: 502, data: '' }), false],
     [

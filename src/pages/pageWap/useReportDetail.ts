@@ -27,7 +27,7 @@ export function useReportDetail(titled: (detail: ReportDetail) => boolean = (det
       if (titled(loaded.detail)) setTitle(loaded.detail.title ?? '')
     } catch (failure) {
       handledFailure(failure)
-      // shown by the service layer; the page keeps the form it shows while waiting
+      // the page keeps the form it shows while waiting
     }
   })
 

@@ -2,33 +2,30 @@
 // are none when an answer is empty, and a failed answer leaves the page as it was.
 import { ref, shallowRef } from 'vue'
 import { handledFailure } from '@/Common/Script/serviceFailure'
-import type { LoadMoreStatus } from '@/components/controlTypes'
+import type { ListState } from '@/components/controlTypes'
 
 export function useStaffList<T>() {
   const rows = shallowRef<T[]>([])
-  const more = ref<LoadMoreStatus>('loading')
-  // Reads backwards, as the hospital's pages name it: true once there are rows to show.
-  const isNoData = ref(false)
+  const listState = ref<ListState>('loading')
 
   /** `shown` runs with the rows as they go up, for what the page derives from them. */
   async function fill(load: () => Promise<T[]>, shown?: (list: T[]) => void): Promise<void> {
-    let list: T[]
+    let answer: T[]
     try {
-      list = await load()
+      answer = await load()
     } catch (failure) {
       handledFailure(failure)
-      return // the service layer has shown why; the page stays as it was
+      return // the page stays as it was
     }
-    if (list.length === 0) {
+    if (answer.length === 0) {
       rows.value = []
-      isNoData.value = false
-      more.value = 'noMore'
+      listState.value = 'empty'
       return
     }
-    isNoData.value = true
-    rows.value = list
-    shown?.(list)
+    listState.value = 'done'
+    rows.value = answer
+    shown?.(answer)
   }
 
-  return { rows, more, isNoData, fill }
+  return { rows, listState, fill }
 }

@@ -110,7 +110,7 @@ export async function bindPushAlias(authCode: string, held: PushClientInfo): Pro
     return true
   } catch (failure) {
     handledFailure(failure)
-    return false // the service layer has shown why; the session stays stored
+    return false // the session stays stored
   }
 }
 
