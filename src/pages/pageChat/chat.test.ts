@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import type { ChatRecord } from '@/Common/Script/HelpWebSocket'
-import Emotion from './Emotion.vue'
+import Emotion from './components/Emotion.vue'
 import { getContent, historyPage, messageParts, operatorListReaction, receivedItem, type ChatItem } from './chat'
 
 const record = (fields: Partial<ChatRecord>): ChatRecord => ({

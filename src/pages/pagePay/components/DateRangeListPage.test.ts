@@ -6,9 +6,9 @@ import PatientBar from '@/components/PatientBar.vue'
 import type { PatientChoiceState } from '@/composables/usePatientChoice'
 import { useHttpTransport, type HttpTransport } from '@/platform/http'
 import { storage } from '@/platform/storage'
-import { signIn, useDemoHospital } from '../../../tests/unit/demoHospital'
-import { logRequests } from '../../../tests/unit/requestLog'
-import { mountPage } from '../../../tests/unit/mountPage'
+import { signIn, useDemoHospital } from '../../../../tests/unit/demoHospital'
+import { logRequests } from '../../../../tests/unit/requestLog'
+import { mountPage } from '../../../../tests/unit/mountPage'
 import DateRangeListPage from './DateRangeListPage.vue'
 import {
   inpatientFees,
@@ -16,7 +16,7 @@ import {
   outpatientFees,
   outpatientRecharges,
   type DateRangeListKind,
-} from './dateRangeList'
+} from '../dateRangeList'
 
 const feedback = vi.hoisted(() => ({ toasts: [] as string[], confirm: false }))
 vi.mock('@/platform/feedback', async (importOriginal) => ({

@@ -9,9 +9,9 @@ import { useHttpTransport, type HttpTransport } from '@/platform/http'
 import { navigateBack, navigateTo } from '@/platform/navigation'
 import { storage } from '@/platform/storage'
 import { $constant } from '@/Common/Api/constant'
-import { signIn, useDemoHospital } from '../../../tests/unit/demoHospital'
-import { logRequests, type LoggedRequest } from '../../../tests/unit/requestLog'
-import { mountPage } from '../../../tests/unit/mountPage'
+import { signIn, useDemoHospital } from '../../../../tests/unit/demoHospital'
+import { logRequests, type LoggedRequest } from '../../../../tests/unit/requestLog'
+import { mountPage } from '../../../../tests/unit/mountPage'
 import RechargeAmountEntry from './RechargeAmountEntry.vue'
 import RechargePage from './RechargePage.vue'
 import {
@@ -23,9 +23,9 @@ import {
   OUTPATIENT,
   amountRefusal,
   type RechargeKind,
-} from './recharge'
-import { ENABLE_DELAY_MS } from './useRechargeAccounts'
-import { useRechargeAmount } from './useRechargeAmount'
+} from '../recharge'
+import { ENABLE_DELAY_MS } from '../useRechargeAccounts'
+import { useRechargeAmount } from '../useRechargeAmount'
 
 describe('a recharge page that cannot be paid from', () => {
   it.each<
