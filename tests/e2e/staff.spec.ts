@@ -96,20 +96,20 @@ test("the staff account lists an inpatient's reports from the admission and open
   await expectRoute(page, '/pages/pageWorker/zyhzbglb')
   const list = currentPage(page)
   await expect(list.locator('.date-picker-field')).toHaveText([day(-10), day(0)])
-  await expect(list.locator('.report-row__name')).toHaveText(['心肌损伤标志物', '心脏彩色超声', '动态心电图'])
-  await expect(list.locator('.report-row').nth(1)).toContainText(day(-8))
+  await expect(list.locator('.report-card__name')).toHaveText(['心肌损伤标志物', '心脏彩色超声', '动态心电图'])
+  await expect(list.locator('.report-card').nth(1)).toContainText(day(-8))
 
   // A last day before every report empties the list; the reports come back with today.
   await list.locator('.date-picker-field').nth(1).click()
   await pickerOption(page, 0, String(Number(day(0).slice(0, 4)) - 1)).click()
   await page.getByRole('button', { name: '确认' }).click()
   await expect(list.getByText('没有更多数据了')).toBeVisible()
-  await expect(list.locator('.report-row')).toHaveCount(0)
+  await expect(list.locator('.report-card')).toHaveCount(0)
 
   await list.locator('.date-picker-field').nth(1).click()
   await pickerOption(page, 0, day(0).slice(0, 4)).click()
   await page.getByRole('button', { name: '确认' }).click()
-  await expect(list.locator('.report-row__name')).toHaveCount(3)
+  await expect(list.locator('.report-card__name')).toHaveCount(3)
 
   await list.getByText('心脏彩色超声').click()
   await expectRoute(page, '/pages/pageWap/wapJcbgmx')
