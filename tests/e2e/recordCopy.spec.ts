@@ -255,7 +255,7 @@ test('cancelling an application asks first', async ({ page }) => {
 test('after a refused agent lookup the heading stays on the agent whose applications are listed', async ({ page }) => {
   await openSignedIn(page, '/pages/pageRecordCopy/pageNewmedical')
   const list = currentPage(page)
-  const agent = list.locator('.agent-card__text')
+  const agent = list.locator('.patient-bar__label')
   await expect(agent).toHaveText('陈明,(4403********19)')
   await expect(list.locator('.application')).toHaveCount(5)
 
