@@ -1,13 +1,48 @@
 // The endpoint catalogue: every service operation the app calls, as base + fixed path.
 // Paths are fixed by the hospital's services; the bases are settings (see config.ts).
 import { settings } from './config'
+import type {
+  AnswerRequest,
+  ConductSurveyRequest,
+  Done,
+  EpidemiologyAnswerRequest,
+  EpidemiologyReply,
+  NewQuestionnaireRequest,
+  QuestionnaireList,
+  QuestionnaireReply,
+  QuestionnaireRequest,
+  TodayQuestionnaires,
+  UserQuestionnaire,
+} from './types/questionnaires'
 
-const api = (path: string) => settings.ApiBaseUrl + path
-const gateway = (path: string) => settings.GatewayBaseUrl + path
-const outSide = (path: string) => settings.OutSideBaseUrl + path
-const pay = (path: string) => settings.PayBaseUrl + path
-const authCallback = (path: string) => settings.AuthCallbackPath + path
-const serverPage = (path: string) => settings.ServerPageBaseUrl + path
+declare const wire: unique symbol
+
+/**
+ * An endpoint's address that carries the request it takes and the reply the app reads, so
+ * the page that calls it and the demo handler that answers it are checked against one
+ * declaration. It is still the address string wherever one is needed.
+ */
+export type Endpoint<Request, Reply> = string & { readonly [wire]: { request: Request; reply: Reply } }
+
+export type RequestOf<E> = E extends Endpoint<infer Request, unknown> ? Request : never
+export type ReplyOf<E> = E extends Endpoint<unknown, infer Reply> ? Reply : never
+
+/** Not typed yet: the caller names the reply. */
+export interface Untyped {
+  readonly untyped: true
+}
+
+const on =
+  (base: string) =>
+  <Request = Untyped, Reply = Untyped>(path: string) =>
+    (base + path) as Endpoint<Request, Reply>
+
+const api = on(settings.ApiBaseUrl)
+const gateway = on(settings.GatewayBaseUrl)
+const outSide = on(settings.OutSideBaseUrl)
+const pay = on(settings.PayBaseUrl)
+const authCallback = on(settings.AuthCallbackPath)
+const serverPage = on(settings.ServerPageBaseUrl)
 
 export const $constant = {
   LOGIN_PAGE_PATH: '/pages/pageUser/login/login',
@@ -98,8 +133,8 @@ export const $constant = {
   Url_RecordCopy_GetViewSingle: api('/Api/ServiceRecordCopy/GetViewSingle'),
   Url_RecordCopy_SaveSingle: api('/Api/ServiceRecordCopy/SaveSingle'),
   Url_RecordCopy_UploadImage: api('/Api/ServiceRecordCopy/UploadImage'),
-  Url_User_CreateNewXinGuanQa: api('/Api/ServiceSpecial/CreateNewXinGuanQa'),
-  Url_User_GetTodayQa: api('/Api/ServiceSpecial/GetTodayQa'),
+  Url_User_CreateNewXinGuanQa: api<string, Done>('/Api/ServiceSpecial/CreateNewXinGuanQa'),
+  Url_User_GetTodayQa: api<string, TodayQuestionnaires>('/Api/ServiceSpecial/GetTodayQa'),
   Url_ServiceSysConfig_GetContentSHOWPreOrder01: api('/Api/ServiceSysConfig/GetContentSHOWPreOrder01'),
   Url_ServiceSysConfig_GetContentSHOWPreOrder02: api('/Api/ServiceSysConfig/GetContentSHOWPreOrder02'),
   Url_ServiceSysConfig_GetContentSHOWPreOrder03: api('/Api/ServiceSysConfig/GetContentSHOWPreOrder03'),
@@ -143,15 +178,17 @@ export const $constant = {
   Url_user_addSuggest: api('/Api/ServiceUserMessage/addSuggest'),
   Url_msg_DelteList: api('/Api/ServiceUserNotice/DeleteList'),
   Url_msg_SetMobUserNoticeReadList: api('/Api/ServiceUserNotice/SetMobUserNoticeReadList'),
-  Url_ServiceUser_AddEpiQA: api('/Api/ServiceUserQuestion/AddEpiQA'),
-  Url_ServiceUser_AddtQA: api('/Api/ServiceUserQuestion/AddtQA'),
+  Url_ServiceUser_AddEpiQA: api<NewQuestionnaireRequest, UserQuestionnaire>('/Api/ServiceUserQuestion/AddEpiQA'),
+  Url_ServiceUser_AddtQA: api<ConductSurveyRequest, UserQuestionnaire>('/Api/ServiceUserQuestion/AddtQA'),
   Url_ServiceUserQuestion_GetGHHTSIfAnswer: api('/Api/ServiceUserQuestion/GetGHHTSIfAnswer'),
-  Url_User_SubmitAnswer: api('/Api/ServiceUserQuestion/SubmitAnswer'),
-  Url_ServiceUser_SubmitEpiAnswer: api('/Api/ServiceUserQuestion/SubmitEpiAnswer'),
-  Url_ServiceUser_getEpiQaList: api('/Api/ServiceUserQuestion/getEpiQaList'),
-  Url_ServiceUser_getEpiQaSingle: api('/Api/ServiceUserQuestion/getEpiQaSingle'),
-  Url_msg_getQaList: api('/Api/ServiceUserQuestion/getQaList'),
-  Url_ServiceUser_getQaSingle: api('/Api/ServiceUserQuestion/getQaSingle'),
+  Url_User_SubmitAnswer: api<AnswerRequest, Done>('/Api/ServiceUserQuestion/SubmitAnswer'),
+  Url_ServiceUser_SubmitEpiAnswer: api<EpidemiologyAnswerRequest, Done>('/Api/ServiceUserQuestion/SubmitEpiAnswer'),
+  Url_ServiceUser_getEpiQaList: api<string, QuestionnaireList>('/Api/ServiceUserQuestion/getEpiQaList'),
+  Url_ServiceUser_getEpiQaSingle: api<QuestionnaireRequest, EpidemiologyReply>(
+    '/Api/ServiceUserQuestion/getEpiQaSingle',
+  ),
+  Url_msg_getQaList: api<string, QuestionnaireList>('/Api/ServiceUserQuestion/getQaList'),
+  Url_ServiceUser_getQaSingle: api<QuestionnaireRequest, QuestionnaireReply>('/Api/ServiceUserQuestion/getQaSingle'),
   Url_user_OutpatientFiling: api('/Api/ServiceWXThreeCodeFusion/OutpatientFiling'),
   Url_user_OutpatientFilingWithSms: api('/Api/ServiceWXThreeCodeFusion/OutpatientFilingWithSms'),
   Url_user_getOutInfo: api('/Api/ServiceWXThreeCodeFusion/getOutInfo'),

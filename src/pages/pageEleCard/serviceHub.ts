@@ -63,7 +63,7 @@ export async function startConductSurvey(patientid: string, name: string, userID
   )
   const stay = list?.[0]
   if (!stay) return undefined
-  const survey = await $serviceapi.Post<{ UqeID: string | number }>($constant.Url_ServiceUser_AddtQA, {
+  const survey = await $serviceapi.Post($constant.Url_ServiceUser_AddtQA, {
     zhlsh: stay.zhlsh,
     userID,
     patientid,
