@@ -1,10 +1,12 @@
 // The endpoint catalogue: every service operation the app calls, as base + fixed path.
 // Paths are fixed by the hospital's services; the bases are settings (see config.ts).
 import { settings } from './config'
+import type { Done, ListOf, NoFields } from './types/common'
+import type { BannerItem, BannerRequest, OfficeAutomationReply } from './types/home'
+import type { NoticeBatchReply, NoticeBatchRequest, NoticeListReply, NoticeRequest, UnreadCount } from './types/notices'
 import type {
   AnswerRequest,
   ConductSurveyRequest,
-  Done,
   EpidemiologyAnswerRequest,
   EpidemiologyReply,
   NewQuestionnaireRequest,
@@ -59,7 +61,7 @@ export const $constant = {
   Url_Main_GetDisclaimers: api('/Api/ServiceCommon/GetDisclaimers'),
   Url_Main_GetPopupPrivacyPolicy: api('/Api/ServiceCommon/GetPopupPrivacyPolicy'),
   Url_Main_GetPrivacyPolicy: api('/Api/ServiceCommon/GetPrivacyPolicy'),
-  Url_Main_getAppMainImage: api('/Api/ServiceCommon/getAppMainImage'),
+  Url_Main_getAppMainImage: api<BannerRequest, ListOf<BannerItem>>('/Api/ServiceCommon/getAppMainImage'),
   Url_user_getBindType: api('/Api/ServiceCommon/getBindType'),
   Url_Main_getInfoType: api('/Api/ServiceCommon/getInfoType'),
   Url_Main_getInfoList: api('/Api/ServiceCommon/getInfolist'),
@@ -162,22 +164,24 @@ export const $constant = {
   Url_user_certificationUser: api('/Api/ServiceUser/certificationUser'),
   Url_user_changePassword: api('/Api/ServiceUser/changePassword'),
   Url_user_checkUser: api('/Api/ServiceUser/checkUser'),
-  Url_msg_delNotice: api('/Api/ServiceUser/delNotice'),
+  Url_msg_delNotice: api<string, Done>('/Api/ServiceUser/delNotice'),
   Url_user_editUser: api('/Api/ServiceUser/editUser'),
   Url_user_elcLinIDGet: api('/Api/ServiceUser/elcLinIDGet'),
-  Url_msg_getNoticeList: api('/Api/ServiceUser/getNoticeList'),
+  Url_msg_getNoticeList: api<string, NoticeListReply>('/Api/ServiceUser/getNoticeList'),
   Url_user_getPatientSingele: api('/Api/ServiceUser/getPatientSingele'),
-  Url_msg_getUnreadNoticeCount: api('/Api/ServiceUser/getUnreadNoticeCount'),
+  Url_msg_getUnreadNoticeCount: api<NoFields, UnreadCount>('/Api/ServiceUser/getUnreadNoticeCount'),
   Url_user_loginVerification: api('/Api/ServiceUser/loginVerification'),
-  Url_msg_readNotice: api('/Api/ServiceUser/readNotice'),
+  Url_msg_readNotice: api<NoticeRequest, Done>('/Api/ServiceUser/readNotice'),
   Url_user_reloadPatient: api('/Api/ServiceUser/reloadPatient'),
   Url_user_removePatient: api('/Api/ServiceUser/removePatient'),
   Url_user_searchPatient: api('/Api/ServiceUser/searchPatient'),
   Url_user_searchPatientRecord: api('/Api/ServiceUser/searchPatientRecord'),
   Url_Image_Upload: api('/Api/ServiceUser/uploadAvatar'),
   Url_user_addSuggest: api('/Api/ServiceUserMessage/addSuggest'),
-  Url_msg_DelteList: api('/Api/ServiceUserNotice/DeleteList'),
-  Url_msg_SetMobUserNoticeReadList: api('/Api/ServiceUserNotice/SetMobUserNoticeReadList'),
+  Url_msg_DelteList: api<NoticeBatchRequest, NoticeBatchReply>('/Api/ServiceUserNotice/DeleteList'),
+  Url_msg_SetMobUserNoticeReadList: api<NoticeBatchRequest, NoticeBatchReply>(
+    '/Api/ServiceUserNotice/SetMobUserNoticeReadList',
+  ),
   Url_ServiceUser_AddEpiQA: api<NewQuestionnaireRequest, UserQuestionnaire>('/Api/ServiceUserQuestion/AddEpiQA'),
   Url_ServiceUser_AddtQA: api<ConductSurveyRequest, UserQuestionnaire>('/Api/ServiceUserQuestion/AddtQA'),
   Url_ServiceUserQuestion_GetGHHTSIfAnswer: api('/Api/ServiceUserQuestion/GetGHHTSIfAnswer'),
@@ -210,7 +214,7 @@ export const $constant = {
   Url_ServiceTransmission_PushByAlias: gateway('/VmcUniPush/ServiceUniPushREST/PushToAll'),
   Url_Wechat_AppOrderQuery: gateway('/VmcWeChat/ServiceWechatAppPay/OrderQuery'),
   Url_Wechat_AppPayPayment: gateway('/VmcWeChat/ServiceWechatAppPay/PreparePay'),
-  Url_ToOA_GetOAUrl: gateway('/cwkyToOA/Api/ServiceOA/GetOAUrl'),
+  Url_ToOA_GetOAUrl: gateway<NoFields, OfficeAutomationReply>('/cwkyToOA/Api/ServiceOA/GetOAUrl'),
 
   // OutSideBaseUrl
   Url_sm_SaveBindCard: outSide('/Api/ServiceEhcMessage/SaveBindCard'),

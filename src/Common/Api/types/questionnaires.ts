@@ -103,6 +103,3 @@ export interface ConductSurveyRequest extends NewQuestionnaireRequest {
   zhlsh: string
   name: string
 }
-
-/** A write whose reply carries nothing the app reads. */
-export type Done = Record<string, never>
