@@ -1,7 +1,23 @@
 // The endpoint catalogue: every service operation the app calls, as base + fixed path.
 // Paths are fixed by the hospital's services; the bases are settings (see config.ts).
 import { settings } from './config'
-import type { Done, ListOf, NoFields } from './types/common'
+import type { Done, ListReply, NoFields } from './types/common'
+import type {
+  AppointmentRecord,
+  BookingRecord,
+  CancelRequest,
+  DepartmentRecord,
+  DepartmentRequest,
+  DoctorListReply,
+  DoctorRequest,
+  DoctorSearchRequest,
+  NoticeContent,
+  NoticeSwitch,
+  NumberSourceRecord,
+  NumberSourceRequest,
+  PatientIdRequest,
+  ScheduleRecord,
+} from './types/booking'
 import type { BannerItem, BannerRequest, OfficeAutomationReply } from './types/home'
 import type { NoticeBatchReply, NoticeBatchRequest, NoticeListReply, NoticeRequest, UnreadCount } from './types/notices'
 import type {
@@ -61,7 +77,7 @@ export const $constant = {
   Url_Main_GetDisclaimers: api('/Api/ServiceCommon/GetDisclaimers'),
   Url_Main_GetPopupPrivacyPolicy: api('/Api/ServiceCommon/GetPopupPrivacyPolicy'),
   Url_Main_GetPrivacyPolicy: api('/Api/ServiceCommon/GetPrivacyPolicy'),
-  Url_Main_getAppMainImage: api<BannerRequest, ListOf<BannerItem>>('/Api/ServiceCommon/getAppMainImage'),
+  Url_Main_getAppMainImage: api<BannerRequest, ListReply<BannerItem>>('/Api/ServiceCommon/getAppMainImage'),
   Url_user_getBindType: api('/Api/ServiceCommon/getBindType'),
   Url_Main_getInfoType: api('/Api/ServiceCommon/getInfoType'),
   Url_Main_getInfoList: api('/Api/ServiceCommon/getInfolist'),
@@ -100,14 +116,16 @@ export const $constant = {
   Url_MzRegister_GetMzClinListClinList: api('/Api/ServiceMzRegister/GetMzClinListClinList'),
   Url_MzRegister_GetMzClindeptCommList: api('/Api/ServiceMzRegister/GetMzClindeptCommList'),
   Url_MzRegister_MzClinRegClinReg: api('/Api/ServiceMzRegister/MzClinRegClinReg'),
-  Url_user_execQxyy: api('/Api/ServicePatMzPreOrder/execQxyy'),
-  Url_user_execYy: api('/Api/ServicePatMzPreOrder/execYy'),
-  Url_base_getDocList: api('/Api/ServicePatMzPreOrder/getDocList'),
-  Url_base_getYyjl: api('/Api/ServicePatMzPreOrder/getYyjl'),
-  Url_base_getYyks: api('/Api/ServicePatMzPreOrder/getYyks'),
-  Url_base_getYyksys: api('/Api/ServicePatMzPreOrder/getYyksys'),
-  Url_base_getYyksyshy: api('/Api/ServicePatMzPreOrder/getYyksyshyV2'),
-  Url_base_getYyksyspb: api('/Api/ServicePatMzPreOrder/getYyksyspb'),
+  Url_user_execQxyy: api<CancelRequest, Done>('/Api/ServicePatMzPreOrder/execQxyy'),
+  Url_user_execYy: api<BookingRecord, Done>('/Api/ServicePatMzPreOrder/execYy'),
+  Url_base_getDocList: api<DoctorSearchRequest, DoctorListReply>('/Api/ServicePatMzPreOrder/getDocList'),
+  Url_base_getYyjl: api<PatientIdRequest, ListReply<AppointmentRecord>>('/Api/ServicePatMzPreOrder/getYyjl'),
+  Url_base_getYyks: api<NoFields, ListReply<DepartmentRecord>>('/Api/ServicePatMzPreOrder/getYyks'),
+  Url_base_getYyksys: api<DepartmentRequest, DoctorListReply>('/Api/ServicePatMzPreOrder/getYyksys'),
+  Url_base_getYyksyshy: api<NumberSourceRequest, ListReply<NumberSourceRecord>>(
+    '/Api/ServicePatMzPreOrder/getYyksyshyV2',
+  ),
+  Url_base_getYyksyspb: api<DoctorRequest, ListReply<ScheduleRecord>>('/Api/ServicePatMzPreOrder/getYyksyspb'),
   Url_Pay_SetPayFail: api('/Api/ServicePatPay/SetPayFail'),
   Url_Pay_SetPaySucc: api('/Api/ServicePatPay/SetPaySucc'),
   Url_Pay_SetPaySuccDirect: api('/Api/ServicePatPay/SetPaySuccDirect'),
@@ -137,12 +155,18 @@ export const $constant = {
   Url_RecordCopy_UploadImage: api('/Api/ServiceRecordCopy/UploadImage'),
   Url_User_CreateNewXinGuanQa: api<string, Done>('/Api/ServiceSpecial/CreateNewXinGuanQa'),
   Url_User_GetTodayQa: api<string, TodayQuestionnaires>('/Api/ServiceSpecial/GetTodayQa'),
-  Url_ServiceSysConfig_GetContentSHOWPreOrder01: api('/Api/ServiceSysConfig/GetContentSHOWPreOrder01'),
-  Url_ServiceSysConfig_GetContentSHOWPreOrder02: api('/Api/ServiceSysConfig/GetContentSHOWPreOrder02'),
-  Url_ServiceSysConfig_GetContentSHOWPreOrder03: api('/Api/ServiceSysConfig/GetContentSHOWPreOrder03'),
+  Url_ServiceSysConfig_GetContentSHOWPreOrder01: api<NoFields, NoticeContent>(
+    '/Api/ServiceSysConfig/GetContentSHOWPreOrder01',
+  ),
+  Url_ServiceSysConfig_GetContentSHOWPreOrder02: api<DoctorRequest, NoticeContent>(
+    '/Api/ServiceSysConfig/GetContentSHOWPreOrder02',
+  ),
+  Url_ServiceSysConfig_GetContentSHOWPreOrder03: api<DepartmentRequest, NoticeContent>(
+    '/Api/ServiceSysConfig/GetContentSHOWPreOrder03',
+  ),
   Url_sysCofig_GetIfCloseCZ: api('/Api/ServiceSysConfig/GetIfCloseCZ'),
   Url_ServiceSysConfig_GetIfSHOScanANDRecord: api('/Api/ServiceSysConfig/GetIfSHOScanANDRecord'),
-  Url_ServiceSysConfig_GetIfSHOWPreOrder01: api('/Api/ServiceSysConfig/GetIfSHOWPreOrder01'),
+  Url_ServiceSysConfig_GetIfSHOWPreOrder01: api<NoFields, NoticeSwitch>('/Api/ServiceSysConfig/GetIfSHOWPreOrder01'),
   Url_MzRegister_GetPrePopupNum: api('/Api/ServiceSysConfig/GetPrePopupNum'),
   Url_ServiceSysConfig_GetZJMZUrl: api('/Api/ServiceSysConfig/GetZJMZUrl'),
   Url_upload_UploadAppVersion: api('/Api/ServiceUploadApp/UploadAppVersion'),
