@@ -1,7 +1,20 @@
 // The endpoint catalogue: every service operation the app calls, as base + fixed path.
 // Paths are fixed by the hospital's services; the bases are settings (see config.ts).
 import { settings } from './config'
-import type { Done, ListReply, NoFields } from './types/common'
+import type { Done, ListReply, NoFields, TextFields } from './types/common'
+import type {
+  EmrAdmission,
+  EmrAdmissionDocuments,
+  EmrPatientInfo,
+  EmrReply,
+  InpatientReportRow,
+  InpatientRow,
+  ManagementFigure,
+  ManagementFiguresRequest,
+  ManagementReportCategory,
+  OrderRow,
+  OrderState,
+} from './types/staff'
 import type {
   AppointmentRecord,
   BookingRecord,
@@ -84,20 +97,28 @@ export const $constant = {
   Url_ServiceCommon_getPublishedNewsList: api('/Api/ServiceCommon/getPublishedNewsList'),
   Url_Main_getinfoDetail: api('/Api/ServiceCommon/getinfoDetail'),
   Url_Doct_bgmx: api('/Api/ServiceDoctorReport/bgmx'),
-  Url_worker_glbblb: api('/Api/ServiceDoctorReport/glbblb'),
-  Url_worker_glbbmx: api('/Api/ServiceDoctorReport/glbbmx'),
-  Url_worker_regDoc: api('/Api/ServiceDoctorReport/regDoc'),
-  Url_worker_zyhzbglb: api('/Api/ServiceDoctorReport/zyhzbglb'),
-  Url_worker_zyhzlb: api('/Api/ServiceDoctorReport/zyhzlb'),
-  Url_worker_zyhzyzlb: api('/Api/ServiceDoctorReport/zyhzyzlb'),
-  Url_worker_zyhzyzzt: api('/Api/ServiceDoctorReport/zyhzyzzt'),
-  Url_ServiceEMRController_searchInEMRContent: api('/Api/ServiceEMR/searchInEMRContent'),
-  Url_ServiceEMRController_searchInEMRContentDetail: api('/Api/ServiceEMR/searchInEMRContentDetail'),
-  Url_ServiceEMRController_searchInPatientInfos: api('/Api/ServiceEMR/searchInPatientInfos'),
+  Url_worker_glbblb: api<NoFields, ListReply<ManagementReportCategory>>('/Api/ServiceDoctorReport/glbblb'),
+  Url_worker_glbbmx: api<ManagementFiguresRequest, ListReply<ManagementFigure>>('/Api/ServiceDoctorReport/glbbmx'),
+  Url_worker_regDoc: api<string, Done>('/Api/ServiceDoctorReport/regDoc'),
+  Url_worker_zyhzbglb: api<string, ListReply<InpatientReportRow>>('/Api/ServiceDoctorReport/zyhzbglb'),
+  Url_worker_zyhzlb: api<NoFields, ListReply<InpatientRow>>('/Api/ServiceDoctorReport/zyhzlb'),
+  Url_worker_zyhzyzlb: api<string, ListReply<OrderRow>>('/Api/ServiceDoctorReport/zyhzyzlb'),
+  Url_worker_zyhzyzzt: api<undefined, ListReply<OrderState>>('/Api/ServiceDoctorReport/zyhzyzzt'),
+  Url_ServiceEMRController_searchInEMRContent: api<TextFields, EmrReply<EmrAdmissionDocuments[]>>(
+    '/Api/ServiceEMR/searchInEMRContent',
+  ),
+  Url_ServiceEMRController_searchInEMRContentDetail: api<TextFields, EmrReply<EmrAdmissionDocuments[]>>(
+    '/Api/ServiceEMR/searchInEMRContentDetail',
+  ),
+  Url_ServiceEMRController_searchInPatientInfos: api<TextFields, EmrReply<EmrAdmission[]>>(
+    '/Api/ServiceEMR/searchInPatientInfos',
+  ),
   Url_ServiceEMRController_searchOutEMRContent: api('/Api/ServiceEMR/searchOutEMRContent'),
   Url_ServiceEMRController_searchOutEMRContentDetail: api('/Api/ServiceEMR/searchOutEMRContentDetail'),
   Url_ServiceEMRController_searchOutPatientInfos: api('/Api/ServiceEMR/searchOutPatientInfos'),
-  Url_ServiceEMRController_searchPatientInfo: api('/Api/ServiceEMR/searchPatientInfo'),
+  Url_ServiceEMRController_searchPatientInfo: api<TextFields, EmrReply<EmrPatientInfo>>(
+    '/Api/ServiceEMR/searchPatientInfo',
+  ),
   Url_ServiceEleCard_GetChkapplList: api('/Api/ServiceEleCard/GetChkapplList'),
   Url_ServiceEleCard_GetZyAdmPlanList: api('/Api/ServiceEleCard/GetZyAdmPlanList'),
   Url_ServiceEleCard_GetZyPatAcmpInfo: api('/Api/ServiceEleCard/GetZyPatAcmpInfo'),

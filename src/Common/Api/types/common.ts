@@ -9,3 +9,6 @@ export type Done = Record<string, never>
 export interface ListReply<T> {
   list?: T[]
 }
+
+/** A request of plain text fields. */
+export type TextFields = Record<string, string>
