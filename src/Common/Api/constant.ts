@@ -1,7 +1,18 @@
 // The endpoint catalogue: every service operation the app calls, as base + fixed path.
 // Paths are fixed by the hospital's services; the bases are settings (see config.ts).
 import { settings } from './config'
-import type { Done, ListReply, NoFields, TextFields } from './types/common'
+import type { Done, ListReply, NoFields, PatientIdRequest, TextFields } from './types/common'
+import type { CardPageReply, HealthCardReply, OpenIdRequest, ShowCodeRequest } from './types/healthCard'
+import type { PrivacyPolicyReply, TriageReply, TriageRequest } from './types/triage'
+import type {
+  ChkapplRecord,
+  ExamApplicationsRequest,
+  FileReply,
+  FileRequest,
+  ReportDetail,
+  ReportGateReply,
+  ReportRow,
+} from './types/reports'
 import type {
   EmrAdmission,
   EmrAdmissionDocuments,
@@ -28,7 +39,6 @@ import type {
   NoticeSwitch,
   NumberSourceRecord,
   NumberSourceRequest,
-  PatientIdRequest,
   ScheduleRecord,
 } from './types/booking'
 import type { BannerItem, BannerRequest, OfficeAutomationReply } from './types/home'
@@ -85,10 +95,10 @@ export const $constant = {
   getWXOpenID: settings.getWXOpenID,
 
   // ApiBaseUrl
-  Url_ServiceAIPreOrder_GetAIks: api('/Api/ServiceAIPreOrder/GetAIks'),
+  Url_ServiceAIPreOrder_GetAIks: api<TriageRequest, TriageReply>('/Api/ServiceAIPreOrder/GetAIks'),
   Url_ServiceAIPreOrder_WechatAuthentication: api('/Api/ServiceAIPreOrder/WechatAuthentication'),
   Url_Main_GetDisclaimers: api('/Api/ServiceCommon/GetDisclaimers'),
-  Url_Main_GetPopupPrivacyPolicy: api('/Api/ServiceCommon/GetPopupPrivacyPolicy'),
+  Url_Main_GetPopupPrivacyPolicy: api<NoFields, PrivacyPolicyReply>('/Api/ServiceCommon/GetPopupPrivacyPolicy'),
   Url_Main_GetPrivacyPolicy: api('/Api/ServiceCommon/GetPrivacyPolicy'),
   Url_Main_getAppMainImage: api<BannerRequest, ListReply<BannerItem>>('/Api/ServiceCommon/getAppMainImage'),
   Url_user_getBindType: api('/Api/ServiceCommon/getBindType'),
@@ -96,7 +106,7 @@ export const $constant = {
   Url_Main_getInfoList: api('/Api/ServiceCommon/getInfolist'),
   Url_ServiceCommon_getPublishedNewsList: api('/Api/ServiceCommon/getPublishedNewsList'),
   Url_Main_getinfoDetail: api('/Api/ServiceCommon/getinfoDetail'),
-  Url_Doct_bgmx: api('/Api/ServiceDoctorReport/bgmx'),
+  Url_Doct_bgmx: api<string, ReportDetail>('/Api/ServiceDoctorReport/bgmx'),
   Url_worker_glbblb: api<NoFields, ListReply<ManagementReportCategory>>('/Api/ServiceDoctorReport/glbblb'),
   Url_worker_glbbmx: api<ManagementFiguresRequest, ListReply<ManagementFigure>>('/Api/ServiceDoctorReport/glbbmx'),
   Url_worker_regDoc: api<string, Done>('/Api/ServiceDoctorReport/regDoc'),
@@ -119,11 +129,13 @@ export const $constant = {
   Url_ServiceEMRController_searchPatientInfo: api<TextFields, EmrReply<EmrPatientInfo>>(
     '/Api/ServiceEMR/searchPatientInfo',
   ),
-  Url_ServiceEleCard_GetChkapplList: api('/Api/ServiceEleCard/GetChkapplList'),
+  Url_ServiceEleCard_GetChkapplList: api<ExamApplicationsRequest, ListReply<ChkapplRecord>>(
+    '/Api/ServiceEleCard/GetChkapplList',
+  ),
   Url_ServiceEleCard_GetZyAdmPlanList: api('/Api/ServiceEleCard/GetZyAdmPlanList'),
   Url_ServiceEleCard_GetZyPatAcmpInfo: api('/Api/ServiceEleCard/GetZyPatAcmpInfo'),
   Url_ServiceEleCard_GetZyPatInfo: api('/Api/ServiceEleCard/GetZyPatInfo'),
-  Url_ServiceFiles_Base64ToFile: api('/Api/ServiceFiles/Base64ToFile'),
+  Url_ServiceFiles_Base64ToFile: api<FileRequest, FileReply>('/Api/ServiceFiles/Base64ToFile'),
   Url_LawNews_GetList: api('/Api/ServiceLawNews/GetList'),
   Url_LawNews_GetSingle: api('/Api/ServiceLawNews/GetSingle'),
   Url_LawNewsType_GetList: api('/Api/ServiceLawNewsType/GetList'),
@@ -158,8 +170,8 @@ export const $constant = {
   Url_pay_zyczlb: api('/Api/ServicePatPay/zyczlb'),
   Url_pay_zyfylb: api('/Api/ServicePatPay/zyfylb'),
   Url_pay_zyfymx: api('/Api/ServicePatPay/zyfymx'),
-  Url_user_bgmx: api('/Api/ServicePatReport/bgmx'),
-  Url_pageLisPas_getBglb: api('/Api/ServicePatReport/getBglb'),
+  Url_user_bgmx: api<string, ReportDetail>('/Api/ServicePatReport/bgmx'),
+  Url_pageLisPas_getBglb: api<string, ListReply<ReportRow>>('/Api/ServicePatReport/getBglb'),
   Url_RecordCopy_CreateSingleEmpty: api('/Api/ServiceRecordCopy/CreateSingleEmpty'),
   Url_RecordCopy_DeleteSingle: api('/Api/ServiceRecordCopy/DeleteSingle'),
   Url_RecordCopy_GetAllAddress: api('/Api/ServiceRecordCopy/GetAllAddress'),
@@ -229,7 +241,9 @@ export const $constant = {
   ),
   Url_ServiceUser_AddEpiQA: api<NewQuestionnaireRequest, UserQuestionnaire>('/Api/ServiceUserQuestion/AddEpiQA'),
   Url_ServiceUser_AddtQA: api<ConductSurveyRequest, UserQuestionnaire>('/Api/ServiceUserQuestion/AddtQA'),
-  Url_ServiceUserQuestion_GetGHHTSIfAnswer: api('/Api/ServiceUserQuestion/GetGHHTSIfAnswer'),
+  Url_ServiceUserQuestion_GetGHHTSIfAnswer: api<PatientIdRequest, ReportGateReply>(
+    '/Api/ServiceUserQuestion/GetGHHTSIfAnswer',
+  ),
   Url_User_SubmitAnswer: api<AnswerRequest, Done>('/Api/ServiceUserQuestion/SubmitAnswer'),
   Url_ServiceUser_SubmitEpiAnswer: api<EpidemiologyAnswerRequest, Done>('/Api/ServiceUserQuestion/SubmitEpiAnswer'),
   Url_ServiceUser_getEpiQaList: api<string, QuestionnaireList>('/Api/ServiceUserQuestion/getEpiQaList'),
@@ -262,12 +276,12 @@ export const $constant = {
   Url_ToOA_GetOAUrl: gateway<NoFields, OfficeAutomationReply>('/cwkyToOA/Api/ServiceOA/GetOAUrl'),
 
   // OutSideBaseUrl
-  Url_sm_SaveBindCard: outSide('/Api/ServiceEhcMessage/SaveBindCard'),
+  Url_sm_SaveBindCard: outSide<string, Done>('/Api/ServiceEhcMessage/SaveBindCard'),
   Url_sm_getDecode: outSide('/Api/ServiceEhcWeb/getDecode'),
-  Url_sm_getEhcCard: outSide('/Api/ServiceEhcWeb/getEhcCard'),
+  Url_sm_getEhcCard: outSide<OpenIdRequest, HealthCardReply>('/Api/ServiceEhcWeb/getEhcCard'),
   Url_sm_getEncode: outSide('/Api/ServiceEhcWeb/getEncode'),
-  Url_sm_getOpenIdPay: outSide('/Api/ServiceEhcWeb/getOpenIdPay'),
-  Url_sm_getShowCode: outSide('/Api/ServiceEhcWeb/getShowCode'),
+  Url_sm_getOpenIdPay: outSide<OpenIdRequest, CardPageReply>('/Api/ServiceEhcWeb/getOpenIdPay'),
+  Url_sm_getShowCode: outSide<ShowCodeRequest, CardPageReply>('/Api/ServiceEhcWeb/getShowCode'),
   Url_sm_getSign: outSide('/Api/ServiceEhcWeb/getSign'),
 
   // PayBaseUrl

@@ -102,11 +102,8 @@ export interface DoctorSearchRequest {
 
 export type NumberSourceRequest = Pick<BookingRecord, 'ksdm' | 'ysdm' | 'jzrq' | 'jzsjflbm'>
 
-export interface PatientIdRequest {
+export interface CancelRequest {
   id: string
-}
-
-export interface CancelRequest extends PatientIdRequest {
   xtxh: string
   ksmc: string
   mzys: string

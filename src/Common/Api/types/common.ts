@@ -12,3 +12,8 @@ export interface ListReply<T> {
 
 /** A request of plain text fields. */
 export type TextFields = Record<string, string>
+
+/** Names one of the account's patients. */
+export interface PatientIdRequest {
+  id: string
+}
