@@ -1,5 +1,5 @@
 // Binding and filing patients, outpatient cards and same-day registration.
-import type { InpatientStayRecord, OutpatientCardRecord } from '../../src/Common/types'
+import type { InpatientStayRecord, OutpatientCardRecord } from '../../src/Common/Api/types/patients'
 import type { SameDayRegItem } from '../../src/pages/pageMzClin/sameDay'
 import { dayText, timeText, withDays } from '../dates'
 import seed from '../fixtures/registration.json'

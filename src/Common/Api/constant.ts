@@ -2,6 +2,16 @@
 // Paths are fixed by the hospital's services; the bases are settings (see config.ts).
 import { settings } from './config'
 import type { Done, ListReply, NoFields, PatientIdRequest, TextFields } from './types/common'
+import type {
+  CancelAccountRequest,
+  CertificationReply,
+  CertificationRequest,
+  ChangePasswordRequest,
+  ProfileRequest,
+  RegistrationReply,
+  RegistrationRequest,
+  ResetPasswordRequest,
+} from './types/me'
 import type { CardPageReply, HealthCardReply, OpenIdRequest, ShowCodeRequest } from './types/healthCard'
 import type { PrivacyPolicyReply, TriageReply, TriageRequest } from './types/triage'
 import type {
@@ -203,26 +213,26 @@ export const $constant = {
   Url_MzRegister_GetPrePopupNum: api('/Api/ServiceSysConfig/GetPrePopupNum'),
   Url_ServiceSysConfig_GetZJMZUrl: api('/Api/ServiceSysConfig/GetZJMZUrl'),
   Url_upload_UploadAppVersion: api('/Api/ServiceUploadApp/UploadAppVersion'),
-  Url_user_CancelUser: api('/Api/ServiceUser/CancelUser'),
-  Url_user_ChangePasswordByAPP: api('/Api/ServiceUser/ChangePasswordByAPP'),
+  Url_user_CancelUser: api<CancelAccountRequest, null>('/Api/ServiceUser/CancelUser'),
+  Url_user_ChangePasswordByAPP: api<ChangePasswordRequest, null>('/Api/ServiceUser/ChangePasswordByAPP'),
   Url_msg_GetNoticeListByApp: api('/Api/ServiceUser/GetNoticeListByApp'),
   Url_user_GetVerifyCode: api('/Api/ServiceUser/GetVerifyCode'),
   Url_user_Login: api('/Api/ServiceUser/LoginByAPP'),
   Url_user_LoginOpenID: api('/Api/ServiceUser/LoginByOpenID'),
   Url_user_LoginWX: api('/Api/ServiceUser/LoginByWxOpenID'),
   Url_user_reg: api('/Api/ServiceUser/RegBySms'),
-  Url_user_RegBySmsByAPP: api('/Api/ServiceUser/RegBySmsByAPP'),
-  Url_user_ResetPasswordByAPP: api('/Api/ServiceUser/ResetPasswordByAPP'),
+  Url_user_RegBySmsByAPP: api<RegistrationRequest, RegistrationReply>('/Api/ServiceUser/RegBySmsByAPP'),
+  Url_user_ResetPasswordByAPP: api<ResetPasswordRequest, null>('/Api/ServiceUser/ResetPasswordByAPP'),
   Url_User_SendSmsMobileCheck: api('/Api/ServiceUser/SendSmsMobileCheck'),
   Url_User_SendSmsMobileReg: api('/Api/ServiceUser/SendSmsMobileReg'),
   Url_User_ValidSmsPatientNoCheck: api('/Api/ServiceUser/ValidSmsPatientNoCheck'),
   Url_user_bindPatient: api('/Api/ServiceUser/bindPatient'),
   Url_user_bindPatientWithSms: api('/Api/ServiceUser/bindPatientWithSms'),
-  Url_user_certificationUser: api('/Api/ServiceUser/certificationUser'),
+  Url_user_certificationUser: api<CertificationRequest, CertificationReply>('/Api/ServiceUser/certificationUser'),
   Url_user_changePassword: api('/Api/ServiceUser/changePassword'),
   Url_user_checkUser: api('/Api/ServiceUser/checkUser'),
   Url_msg_delNotice: api<string, Done>('/Api/ServiceUser/delNotice'),
-  Url_user_editUser: api('/Api/ServiceUser/editUser'),
+  Url_user_editUser: api<ProfileRequest, null>('/Api/ServiceUser/editUser'),
   Url_user_elcLinIDGet: api('/Api/ServiceUser/elcLinIDGet'),
   Url_msg_getNoticeList: api<string, NoticeListReply>('/Api/ServiceUser/getNoticeList'),
   Url_user_getPatientSingele: api('/Api/ServiceUser/getPatientSingele'),
@@ -234,7 +244,7 @@ export const $constant = {
   Url_user_searchPatient: api('/Api/ServiceUser/searchPatient'),
   Url_user_searchPatientRecord: api('/Api/ServiceUser/searchPatientRecord'),
   Url_Image_Upload: api('/Api/ServiceUser/uploadAvatar'),
-  Url_user_addSuggest: api('/Api/ServiceUserMessage/addSuggest'),
+  Url_user_addSuggest: api<string, null>('/Api/ServiceUserMessage/addSuggest'),
   Url_msg_DelteList: api<NoticeBatchRequest, NoticeBatchReply>('/Api/ServiceUserNotice/DeleteList'),
   Url_msg_SetMobUserNoticeReadList: api<NoticeBatchRequest, NoticeBatchReply>(
     '/Api/ServiceUserNotice/SetMobUserNoticeReadList',

@@ -2,7 +2,7 @@
 // the triage service's reply.
 import { flagIs } from '@/Common/Script/flags'
 import { serverPicture } from '@/Common/Script/serverPicture'
-import type { UserRecord } from '@/Common/types'
+import type { UserRecord } from '@/Common/Api/types/patients'
 import type { TriageDoctorItem } from '@/Common/Api/types/triage'
 
 /** The record the entry page hands to the result page. */

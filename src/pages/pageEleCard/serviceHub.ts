@@ -2,7 +2,7 @@
 // certificate's real-name check and the start of the conduct survey.
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
-import type { InpatientStayRecord, UserRecord } from '@/Common/types'
+import type { InpatientStayRecord, UserRecord } from '@/Common/Api/types/patients'
 import { handOver } from '@/platform/handOver'
 
 /** A tile of the section "门诊自助服务"; a `url` of "1" is shown grey and opens nothing. */

@@ -4,7 +4,7 @@ import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { handOver } from '@/platform/handOver'
 import { storage } from '@/platform/storage'
-import type { DocumentType, PatientRecord } from '@/Common/types'
+import type { DocumentType, PatientRecord } from '@/Common/Api/types/patients'
 import type { ChkapplRecord } from '@/Common/Api/types/reports'
 
 export const CHKAPPL_DETAIL_PAGE = '/pages/pageLisPas/ChkapplDetails'

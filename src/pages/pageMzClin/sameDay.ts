@@ -2,7 +2,7 @@
 // list to the form, the repeated confirmation and the registration request.
 import { storage } from '@/platform/storage'
 import { failureText, isRefusal } from '@/Common/Script/serviceFailure'
-import type { PatientRecord } from '@/Common/types'
+import type { PatientRecord } from '@/Common/Api/types/patients'
 
 /** A department row of `Url_MzRegister_GetMzClindeptCommList`. */
 export interface SameDayDeptItem {

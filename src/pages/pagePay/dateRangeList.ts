@@ -3,7 +3,8 @@
 import { $constant, type EndpointKey } from '@/Common/Api/constant'
 import { $extString } from '@/Common/Script/extString'
 import { $HelpDate } from '@/Common/Script/HelpDate'
-import type { InpatientStayRecord, OutpatientCardRecord, PatientHalf, PatientRecord } from '@/Common/types'
+import type { PatientHalf } from '@/Common/types'
+import type { InpatientStayRecord, OutpatientCardRecord, PatientRecord } from '@/Common/Api/types/patients'
 
 export type PatientAccountRecord = OutpatientCardRecord | InpatientStayRecord
 

@@ -1,7 +1,8 @@
 // Recharging a deposit: the amount rules, the pay-parameter request, the order handed to
 // the payment provider and the reading of the provider's answer.
 import type { PlatformName } from '@/platform/device/system'
-import type { InpatientStayRecord, OutpatientCardRecord, PatientHalf } from '@/Common/types'
+import type { PatientHalf } from '@/Common/types'
+import type { InpatientStayRecord, OutpatientCardRecord } from '@/Common/Api/types/patients'
 import type { PaymentProviderId, PaymentRequest, PaymentSuccess, PaymentSummary } from '@/platform/device/payment'
 import { $validat } from '@/Common/Script/validat'
 

@@ -5,7 +5,7 @@ import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { patientLabel } from '@/Common/Script/currentPatient'
 import { maskDocumentNumber } from '@/Common/Script/extString'
-import type { PatientRecord } from '@/Common/types'
+import type { PatientRecord } from '@/Common/Api/types/patients'
 import { handledFailure } from '@/Common/Script/serviceFailure'
 import type { RecordCopyAgent, RecordCopyListItem } from './recordCopy'
 

@@ -7,7 +7,7 @@ import { $environ } from '@/Common/Script/environ'
 import { leaveAccount, storedAuthCode, storeUser } from '@/Common/Script/session'
 import { UNCONFIRMED_PAYMENTS_KEY } from '@/Common/Script/unconfirmedPayments'
 import { $validat } from '@/Common/Script/validat'
-import type { CheckUserReply, UserRecord } from '@/Common/types'
+import type { CheckUserReply, UserRecord } from '@/Common/Api/types/patients'
 import { switchTab } from '@/platform/navigation'
 import { storage } from '@/platform/storage'
 

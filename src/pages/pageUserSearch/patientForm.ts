@@ -5,7 +5,7 @@ import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { $validat } from '@/Common/Script/validat'
 import { failureText, isRefusal, handledFailure } from '@/Common/Script/serviceFailure'
-import type { DocumentType, PatientForm } from '@/Common/types'
+import type { DocumentType, PatientForm } from '@/Common/Api/types/patients'
 
 export const RESIDENT_ID = '01'
 export const NO_DATE = '请选择日期'

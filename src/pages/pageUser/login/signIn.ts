@@ -8,7 +8,7 @@ import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { encodeCredential } from '@/Common/Script/credential'
 import { $environ } from '@/Common/Script/environ'
 import { hasSession, leaveAccount } from '@/Common/Script/session'
-import type { UserRecord } from '@/Common/types'
+import type { UserRecord } from '@/Common/Api/types/patients'
 import { handledFailure } from '@/Common/Script/serviceFailure'
 import type { WechatUserInfo } from '@/platform/device/wechatLogin'
 
