@@ -37,7 +37,7 @@ export function patientLabel(patient: PatientRecord, withComma = true): string {
 
 /** `Url_user_checkUser`: the signed-in user and the bound patients. */
 export function loadCheckUser(): Promise<CheckUserReply> {
-  return $serviceapi.Post<CheckUserReply>($constant.Url_user_checkUser, { authCode: storedAuthCode() })
+  return $serviceapi.Post($constant.Url_user_checkUser, { authCode: storedAuthCode() })
 }
 
 /** Offers the binding page to a user without bound patients; resolves whether it opened. */

@@ -4,7 +4,7 @@ import { $constant, type EndpointKey } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { maskDocumentNumber } from '@/Common/Script/extString'
 import { $validat } from '@/Common/Script/validat'
-import type { DocumentType, PatientRecord, UserRecord } from '@/Common/Api/types/patients'
+import type { UserRecord } from '@/Common/Api/types/patients'
 import { handledFailure } from '@/Common/Script/serviceFailure'
 import type { BrightnessAdapter } from '@/platform/device/brightness'
 import { handOver } from '@/platform/handOver'
@@ -119,7 +119,7 @@ const textOf = (value: unknown) => (value === undefined || value === null ? '' :
 /** The name of the first document type whose `id` is the code; empty when none or on failure. */
 export async function documentTypeName(code: unknown): Promise<string> {
   try {
-    const { list } = await $serviceapi.Post<{ list?: DocumentType[] }>($constant.Url_user_getBindType, {})
+    const { list } = await $serviceapi.Post($constant.Url_user_getBindType, {})
     return (list ?? []).find((type) => type.id === textOf(code))?.name ?? ''
   } catch (failure) {
     handledFailure(failure)
@@ -178,7 +178,7 @@ export async function fetchCertificate(
       myPhone: textOf(escort.myPhone),
     }
   } else {
-    const { single } = await $serviceapi.Post<{ single?: PatientRecord }>($constant.Url_user_getPatientSingele, {
+    const { single } = await $serviceapi.Post($constant.Url_user_getPatientSingele, {
       id: input.patientId,
     })
     if ($validat.IsNullOrEmpty(single) || !single) return undefined

@@ -4,7 +4,7 @@ import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { handOver } from '@/platform/handOver'
 import { storage } from '@/platform/storage'
-import type { DocumentType, PatientRecord } from '@/Common/Api/types/patients'
+import type { DocumentType } from '@/Common/Api/types/patients'
 import type { ChkapplRecord } from '@/Common/Api/types/reports'
 
 export const CHKAPPL_DETAIL_PAGE = '/pages/pageLisPas/ChkapplDetails'
@@ -17,7 +17,7 @@ export function cutChkapplDates(record: ChkapplRecord): ChkapplRecord {
 
 /** `GetChkapplList`: the patient's record first, then the applications for it. */
 export async function GetChkapplList(id: string): Promise<ChkapplRecord[]> {
-  const { single } = await $serviceapi.Post<{ single: PatientRecord }>($constant.Url_user_getPatientSingele, { id })
+  const { single } = await $serviceapi.Post($constant.Url_user_getPatientSingele, { id })
   const openid = storage.get<string>('openid')
   const { list } = await $serviceapi.Post($constant.Url_ServiceEleCard_GetChkapplList, {
     openID: typeof openid === 'string' ? openid : '',

@@ -118,8 +118,8 @@ export function bindRequest(form: PatientFormState, smsCode: string): Record<str
 export async function newSingle(send: 'Post' | 'PostFormData'): Promise<DocumentType[]> {
   try {
     const reply = await (send === 'Post'
-      ? $serviceapi.Post<{ list?: DocumentType[] }>($constant.Url_user_getBindType, {})
-      : $serviceapi.PostFormData<{ list?: DocumentType[] }>($constant.Url_user_getBindType, {}))
+      ? $serviceapi.Post($constant.Url_user_getBindType, {})
+      : $serviceapi.PostFormData($constant.Url_user_getBindType, {}))
     return reply.list ?? []
   } catch (failure) {
     handledFailure(failure)

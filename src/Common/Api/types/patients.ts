@@ -92,3 +92,32 @@ export interface InpatientStayRecord {
   brxm?: string
   sfzh?: string
 }
+
+export interface SessionRequest {
+  authCode: string
+}
+
+export interface PatientListReply {
+  list: PatientRecord[]
+}
+
+export interface PatientReply {
+  single: PatientRecord
+}
+
+export interface ElectronicCardRequest {
+  openid: string
+  type: string
+  sfzh: string
+  brxm: string
+}
+
+export interface ElectronicCardReply {
+  elclinid: string
+}
+
+export interface ReservedPhoneCheckRequest {
+  patientID: string
+  mobile: string
+  smsCode: string
+}
