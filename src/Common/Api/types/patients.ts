@@ -121,3 +121,35 @@ export interface ReservedPhoneCheckRequest {
   mobile: string
   smsCode: string
 }
+
+/** Looks a person up in the hospital's records. */
+export interface PatientSearchRequest {
+  type: string
+  sfzh: string
+  brxm: string
+  sjhm: string
+}
+
+export interface PatientSearchReply {
+  mzlist?: OutpatientRecord[]
+}
+
+export interface OutInfoRequest {
+  idCard: string
+  type: string
+  name: string
+  othinfo: string
+}
+
+/** The phone the hospital holds for the person. */
+export interface OutInfoReply {
+  single: { mphonenum: string }
+}
+
+/** An outpatient record the person search finds. */
+export interface OutpatientRecord {
+  brsjh: string
+  mzh: string
+  jzkxh: string
+  jzkh: string
+}
