@@ -2,6 +2,8 @@
 // Paths are fixed by the hospital's services; the bases are settings (see config.ts).
 import { settings } from './config'
 import type { Done, ListReply, NoFields, PatientIdRequest, TextFields } from './types/common'
+import type { HubSwitches } from './types/inpatient'
+import type { PayParmReply, RechargeSwitch } from './types/payments'
 import type {
   OpenIDRequest,
   PopupCount,
@@ -207,7 +209,7 @@ export const $constant = {
   Url_Pay_SetPaySucc: api('/Api/ServicePatPay/SetPaySucc'),
   Url_Pay_SetPaySuccDirect: api('/Api/ServicePatPay/SetPaySuccDirect'),
   Url_WX_getPayParm: api('/Api/ServicePatPay/getPayParm'),
-  Url_APP_getPayParmAPP: api('/Api/ServicePatPay/getPayParmAPP'),
+  Url_APP_getPayParmAPP: api<TextFields, PayParmReply>('/Api/ServicePatPay/getPayParmAPP'),
   Url_pay_mzczlb: api('/Api/ServicePatPay/mzczlb'),
   Url_pay_mzfylb: api('/Api/ServicePatPay/mzfylb'),
   Url_user_mzfymx: api('/Api/ServicePatPay/mzfymx'),
@@ -241,8 +243,8 @@ export const $constant = {
   Url_ServiceSysConfig_GetContentSHOWPreOrder03: api<DepartmentRequest, NoticeContent>(
     '/Api/ServiceSysConfig/GetContentSHOWPreOrder03',
   ),
-  Url_sysCofig_GetIfCloseCZ: api('/Api/ServiceSysConfig/GetIfCloseCZ'),
-  Url_ServiceSysConfig_GetIfSHOScanANDRecord: api('/Api/ServiceSysConfig/GetIfSHOScanANDRecord'),
+  Url_sysCofig_GetIfCloseCZ: api<NoFields, RechargeSwitch>('/Api/ServiceSysConfig/GetIfCloseCZ'),
+  Url_ServiceSysConfig_GetIfSHOScanANDRecord: api<NoFields, HubSwitches>('/Api/ServiceSysConfig/GetIfSHOScanANDRecord'),
   Url_ServiceSysConfig_GetIfSHOWPreOrder01: api<NoFields, NoticeSwitch>('/Api/ServiceSysConfig/GetIfSHOWPreOrder01'),
   Url_MzRegister_GetPrePopupNum: api<NoFields, PopupCount>('/Api/ServiceSysConfig/GetPrePopupNum'),
   Url_ServiceSysConfig_GetZJMZUrl: api('/Api/ServiceSysConfig/GetZJMZUrl'),
@@ -275,7 +277,7 @@ export const $constant = {
   Url_msg_readNotice: api<NoticeRequest, Done>('/Api/ServiceUser/readNotice'),
   Url_user_reloadPatient: api('/Api/ServiceUser/reloadPatient'),
   Url_user_removePatient: api<PatientIdRequest, PatientListReply>('/Api/ServiceUser/removePatient'),
-  Url_user_searchPatient: api<PatientSearchRequest, string | PatientSearchReply>('/Api/ServiceUser/searchPatient'),
+  Url_user_searchPatient: api<PatientSearchRequest | string, PatientSearchReply>('/Api/ServiceUser/searchPatient'),
   Url_user_searchPatientRecord: api('/Api/ServiceUser/searchPatientRecord'),
   Url_Image_Upload: api('/Api/ServiceUser/uploadAvatar'),
   Url_user_addSuggest: api<string, null>('/Api/ServiceUserMessage/addSuggest'),
