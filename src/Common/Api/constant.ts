@@ -1,7 +1,7 @@
 // The endpoint catalogue: every service operation the app calls, as base + fixed path.
 // Paths are fixed by the hospital's services; the bases are settings (see config.ts).
 import { settings } from './config'
-import type { Done, ListReply, NoFields, PatientIdRequest, TextFields } from './types/common'
+import type { Done, Fields, ListReply, NoFields, PatientIdRequest, TextFields } from './types/common'
 import type { HubSwitches } from './types/inpatient'
 import type { PayParmReply, RechargeSwitch } from './types/payments'
 import type {
@@ -262,8 +262,8 @@ export const $constant = {
   Url_User_SendSmsMobileCheck: api<SmsRequest, null>('/Api/ServiceUser/SendSmsMobileCheck'),
   Url_User_SendSmsMobileReg: api<SmsRequest, null>('/Api/ServiceUser/SendSmsMobileReg'),
   Url_User_ValidSmsPatientNoCheck: api<ReservedPhoneCheckRequest, null>('/Api/ServiceUser/ValidSmsPatientNoCheck'),
-  Url_user_bindPatient: api<PatientForm, Done>('/Api/ServiceUser/bindPatient'),
-  Url_user_bindPatientWithSms: api<TextFields, Done>('/Api/ServiceUser/bindPatientWithSms'),
+  Url_user_bindPatient: api<Partial<PatientForm>, Done>('/Api/ServiceUser/bindPatient'),
+  Url_user_bindPatientWithSms: api<Fields, Done>('/Api/ServiceUser/bindPatientWithSms'),
   Url_user_certificationUser: api<CertificationRequest, CertificationReply>('/Api/ServiceUser/certificationUser'),
   Url_user_changePassword: api('/Api/ServiceUser/changePassword'),
   Url_user_checkUser: api<SessionRequest, CheckUserReply>('/Api/ServiceUser/checkUser'),
@@ -299,7 +299,7 @@ export const $constant = {
   Url_msg_getQaList: api<string, QuestionnaireList>('/Api/ServiceUserQuestion/getQaList'),
   Url_ServiceUser_getQaSingle: api<QuestionnaireRequest, QuestionnaireReply>('/Api/ServiceUserQuestion/getQaSingle'),
   Url_user_OutpatientFiling: api('/Api/ServiceWXThreeCodeFusion/OutpatientFiling'),
-  Url_user_OutpatientFilingWithSms: api<TextFields, Done>('/Api/ServiceWXThreeCodeFusion/OutpatientFilingWithSms'),
+  Url_user_OutpatientFilingWithSms: api<Fields, Done>('/Api/ServiceWXThreeCodeFusion/OutpatientFilingWithSms'),
   Url_user_getOutInfo: api<OutInfoRequest, OutInfoReply>('/Api/ServiceWXThreeCodeFusion/getOutInfo'),
   Url_wap_building: api('/Api/ServiceWap/building'),
   Url_wap_floor1: api('/Api/ServiceWap/floor1'),

@@ -1,6 +1,6 @@
 // The inpatient certificate cards (admission notice, in-hospital certificate, escort
 // certificate): one page form, told here as a table of what each card asks and shows.
-import { $constant, type EndpointKey } from '@/Common/Api/constant'
+import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { maskDocumentNumber } from '@/Common/Script/extString'
 import { $validat } from '@/Common/Script/validat'
@@ -25,7 +25,8 @@ export interface CardLine {
 
 export interface CertificateKind {
   name: CertificateName
-  service: EndpointKey
+  service:
+    'Url_ServiceEleCard_GetZyAdmPlanList' | 'Url_ServiceEleCard_GetZyPatInfo' | 'Url_ServiceEleCard_GetZyPatAcmpInfo'
   qrField: string
   /** Date fields cut to their first 11 characters when the record arrives. */
   dateFields: readonly string[]

@@ -17,3 +17,6 @@ export type TextFields = Record<string, string>
 export interface PatientIdRequest {
   id: string
 }
+
+/** A request record its page builds field by field. */
+export type Fields = Record<string, unknown>

@@ -27,7 +27,7 @@ export interface ChangePasswordRequest {
   code: string
 }
 
-export type ProfileRequest = Pick<UserRecord, 'name' | 'sex' | 'birthday' | 'sfzh'>
+export type ProfileRequest = Partial<Pick<UserRecord, 'name' | 'sex' | 'birthday' | 'sfzh'>>
 
 export interface CancelAccountRequest {
   ID: string | undefined
