@@ -2,6 +2,21 @@
 // Paths are fixed by the hospital's services; the bases are settings (see config.ts).
 import { settings } from './config'
 import type { Done, Fields, ListReply, NoFields, PatientIdRequest, TextFields } from './types/common'
+import type {
+  ArticleRow,
+  ArticlesRequest,
+  BuildingFloor,
+  BuildingRequest,
+  FloorMatch,
+  FloorSearchRequest,
+  GuideGroup,
+  GuideRequest,
+  InfoType,
+  LawNewsPage,
+  LawNewsType,
+  MaterialGroup,
+  PageRequest,
+} from './types/info'
 import type { HubSwitches } from './types/inpatient'
 import type { PayParmReply, RechargeSwitch } from './types/payments'
 import type {
@@ -144,9 +159,11 @@ export const $constant = {
   Url_Main_GetPrivacyPolicy: api('/Api/ServiceCommon/GetPrivacyPolicy'),
   Url_Main_getAppMainImage: api<BannerRequest, ListReply<BannerItem>>('/Api/ServiceCommon/getAppMainImage'),
   Url_user_getBindType: api<NoFields, ListReply<DocumentType>>('/Api/ServiceCommon/getBindType'),
-  Url_Main_getInfoType: api('/Api/ServiceCommon/getInfoType'),
-  Url_Main_getInfoList: api('/Api/ServiceCommon/getInfolist'),
-  Url_ServiceCommon_getPublishedNewsList: api('/Api/ServiceCommon/getPublishedNewsList'),
+  Url_Main_getInfoType: api<NoFields, ListReply<InfoType>>('/Api/ServiceCommon/getInfoType'),
+  Url_Main_getInfoList: api<ArticlesRequest, ListReply<ArticleRow>>('/Api/ServiceCommon/getInfolist'),
+  Url_ServiceCommon_getPublishedNewsList: api<PageRequest, ListReply<MaterialGroup>>(
+    '/Api/ServiceCommon/getPublishedNewsList',
+  ),
   Url_Main_getinfoDetail: api('/Api/ServiceCommon/getinfoDetail'),
   Url_Doct_bgmx: api<string, ReportDetail>('/Api/ServiceDoctorReport/bgmx'),
   Url_worker_glbblb: api<NoFields, ListReply<ManagementReportCategory>>('/Api/ServiceDoctorReport/glbblb'),
@@ -178,9 +195,9 @@ export const $constant = {
   Url_ServiceEleCard_GetZyPatAcmpInfo: api('/Api/ServiceEleCard/GetZyPatAcmpInfo'),
   Url_ServiceEleCard_GetZyPatInfo: api('/Api/ServiceEleCard/GetZyPatInfo'),
   Url_ServiceFiles_Base64ToFile: api<FileRequest, FileReply>('/Api/ServiceFiles/Base64ToFile'),
-  Url_LawNews_GetList: api('/Api/ServiceLawNews/GetList'),
+  Url_LawNews_GetList: api<string, Partial<LawNewsPage>>('/Api/ServiceLawNews/GetList'),
   Url_LawNews_GetSingle: api('/Api/ServiceLawNews/GetSingle'),
-  Url_LawNewsType_GetList: api('/Api/ServiceLawNewsType/GetList'),
+  Url_LawNewsType_GetList: api<NoFields, ListReply<LawNewsType>>('/Api/ServiceLawNewsType/GetList'),
   Url_Address_CreateSingleEmpty: api('/Api/ServiceMobUserAddress/CreateSingleEmpty'),
   Url_Address_DeleteSingle: api('/Api/ServiceMobUserAddress/DeleteSingle'),
   Url_Address_GetDefault: api('/Api/ServiceMobUserAddress/GetDefault'),
@@ -302,9 +319,9 @@ export const $constant = {
   Url_user_OutpatientFilingWithSms: api<Fields, Done>('/Api/ServiceWXThreeCodeFusion/OutpatientFilingWithSms'),
   Url_user_getOutInfo: api<OutInfoRequest, OutInfoReply>('/Api/ServiceWXThreeCodeFusion/getOutInfo'),
   Url_wap_building: api('/Api/ServiceWap/building'),
-  Url_wap_floor1: api('/Api/ServiceWap/floor1'),
-  Url_wap_floor2: api('/Api/ServiceWap/floor2'),
-  Url_Main_getjzznlb: api('/Api/ServiceWap/jzznlb'),
+  Url_wap_floor1: api<BuildingRequest, ListReply<BuildingFloor>>('/Api/ServiceWap/floor1'),
+  Url_wap_floor2: api<FloorSearchRequest, ListReply<FloorMatch>>('/Api/ServiceWap/floor2'),
+  Url_Main_getjzznlb: api<GuideRequest, Partial<GuideGroup>>('/Api/ServiceWap/jzznlb'),
   Url_wap_show: api('/Api/ServiceWap/show'),
   Url_WristbandScan_BindWristbandPatient: api('/Api/ServiceWristbandScan/BindWristbandPatient'),
   Url_JSSDK_SignTicket: api('/Api/ServiceWristbandScan/GetJsaAiTicket'),
