@@ -12,9 +12,9 @@ export interface Envelope extends ReplyEnvelope {
 export class DemoFailure extends Error {}
 
 /** A reply sent as it stands, without the envelope (the pay gateway's replies). */
-export class RawReply {
+export class RawReply<Body = unknown> {
   constructor(
-    readonly body: unknown,
+    readonly body: Body,
     readonly statusCode = 200,
   ) {}
 }

@@ -1,8 +1,8 @@
 // What every area module of the demo hospital is made of: handlers keyed by the app's
 // endpoint keys, each given the request and the hospital's state.
 import { resolveWebClientLinkPrefix, settings } from '../src/Common/Api/config'
-import type { EndpointKey } from '../src/Common/Api/constant'
-import { DemoFailure, TOKEN_FAILURE } from './envelope'
+import type { $constant, Endpoint, EndpointKey, Untyped } from '../src/Common/Api/constant'
+import { DemoFailure, TOKEN_FAILURE, type RawReply } from './envelope'
 import type { DemoAccount, DemoState } from './state'
 
 export interface DemoContext {
@@ -18,9 +18,13 @@ export interface DemoContext {
   files: Record<string, { name: string; size: number }>
 }
 
-export type DemoHandler = (context: DemoContext) => unknown
+/** What a handler returns: the payload the app reads, or that payload sent without the envelope. */
+export type DemoHandler<Reply = unknown> = (context: DemoContext) => Reply | RawReply<Reply>
 
-export type DemoServices = Partial<Record<EndpointKey, DemoHandler>>
+type HandlerReply<E> = E extends Endpoint<unknown, infer Reply> ? (Reply extends Untyped ? unknown : Reply) : unknown
+
+/** Each endpoint's handler answers with the reply its catalogue entry declares. */
+export type DemoServices = { [Key in EndpointKey]?: DemoHandler<HandlerReply<(typeof $constant)[Key]>> }
 
 /** The signed-in account, or the service's token failure. */
 export function requireAccount(context: DemoContext): DemoAccount {

@@ -1,6 +1,6 @@
 // The demo hospital's data: seeded from the fixture files, changed in memory, and
 // started afresh for every new demo hospital (each test gets its own).
-import type { PatientRecord, UserRecord } from '../src/Common/types'
+import type { PatientRecord, UserRecord } from '../src/Common/Api/types/patients'
 import accountsFixture from './fixtures/accounts.json'
 
 /** An account as the app keeps its user, with the password it signs in with. */

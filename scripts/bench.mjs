@@ -132,7 +132,12 @@ try {
   const lead = await measureBannerLead(browser, appOrigin)
   figure('banner painted before the splash closes (applied throttling)', lead, '≥ 800 ms', ' ms', 0, lead >= 800)
 
-  figure('chat history page', await measureChatHistory(browser, appOrigin), 40, ' ms', 1)
+  // A figure that cannot be taken is a miss, and the figures after it are still taken.
+  const chat = await measureChatHistory(browser, appOrigin).catch((error) => {
+    console.error(`(chat history not measured: ${String(error?.message ?? error).split('\n')[0]})`)
+    return Infinity
+  })
+  figure('chat history page', chat, 40, ' ms', 1)
 } finally {
   await browser.close()
 }

@@ -21,27 +21,31 @@ app.use(helpersPlugin(pageHelpers))
 app.directive('keep-name', vKeepName)
 // The home page's first banners are asked for now, while the page is still being built.
 sendFirstBannerRequest()
-app.mount('#app')
+// The app is built in a task of its own: the entry's run and the first page's build are two
+// shorter tasks rather than one long one, and the banner request is already on its way.
+setTimeout(() => {
+  app.mount('#app')
 
-// The entry page is the home tab; an address naming another page opens it on top.
-const start = startAddress()
-// The launch handler runs once the history mirrors the stack, so a push that opens a page
-// at once (a tapped notification that started the app) is mirrored too.
-void reLaunch(HOME_PATH)
-  .then(async () => {
-    installHistoryMirror()
-    if (!start) return
-    const path = start.split('?')[0]
-    if (isTabPath(path)) await switchTab(path)
-    // An address that names no page (or a developer page that is off) leaves the home tab
-    // at the home address.
-    else if (path !== HOME_PATH) await navigateTo(start).catch(() => replaceAddress(HOME_PATH))
-  })
-  .finally(() => {
-    onLaunch()
-    // Set after the launch's splash timer, so it runs once the splash has closed.
-    setTimeout(prefetchTiles, SPLASH_DELAY)
-  })
+  // The entry page is the home tab; an address naming another page opens it on top.
+  const start = startAddress()
+  // The launch handler runs once the history mirrors the stack, so a push that opens a page
+  // at once (a tapped notification that started the app) is mirrored too.
+  void reLaunch(HOME_PATH)
+    .then(async () => {
+      installHistoryMirror()
+      if (!start) return
+      const path = start.split('?')[0]
+      if (isTabPath(path)) await switchTab(path)
+      // An address that names no page (or a developer page that is off) leaves the home tab
+      // at the home address.
+      else if (path !== HOME_PATH) await navigateTo(start).catch(() => replaceAddress(HOME_PATH))
+    })
+    .finally(() => {
+      onLaunch()
+      // Set after the launch's splash timer, so it runs once the splash has closed.
+      setTimeout(prefetchTiles, SPLASH_DELAY)
+    })
+})
 
 // The pages behind the home tiles load ahead of a tap, so a tap finds them ready; a tile
 // that is no page address opens the in-app web page or a map. They wait for the first

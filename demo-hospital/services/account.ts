@@ -1,7 +1,7 @@
 // Sign-in, SMS codes, the session and the bound patients.
 import { randomUUID } from 'node:crypto'
-import type { CheckUserReply, UserRecord } from '../../src/Common/types'
-import type { SignInReply } from '../../src/pages/pageUser/login/signIn'
+import type { CheckUserReply, UserRecord } from '../../src/Common/Api/types/patients'
+import type { SignInReply } from '../../src/Common/Api/types/account'
 import accounts from '../fixtures/accounts.json'
 import {
   DemoFailure,

@@ -1,7 +1,7 @@
 // Departments, doctors, schedules, number sources, bookings and appointment records.
 // Shifts start tomorrow, so the schedule is always in the future; bookings and
 // cancellations change the numbers left in memory.
-import type { AppointmentRecord, NumberSourceRecord, ScheduleRecord } from '../../src/pages/pagePreOrder/booking'
+import type { AppointmentRecord, NumberSourceRecord, ScheduleRecord } from '../../src/Common/Api/types/booking'
 import { dateText, daysFromNow } from '../dates'
 import booking from '../fixtures/booking.json'
 import { bodyRecord, DemoFailure, requireAccount, text, type DemoContext, type DemoServices } from '../service'
@@ -137,7 +137,7 @@ export const bookingServices: DemoServices = {
       hyxh: number.hyxh,
       jzsj: number.jzsj,
       xtxh: number.xtxh,
-      jzsjflbm: shift?.jzsjflbm,
+      jzsjflbm: shift?.jzsjflbm ?? '',
       yhsl: number.taken ? 0 : 1,
     }))
     return { list }

@@ -1,6 +1,6 @@
 // The notice centre: each account's notices, read marks and deletions. The unread count
 // behind the badges stays in the shared state, so it is written back after every change.
-import type { NoticeRecord } from '../../src/pages/pageMessage/notices'
+import type { NoticeRecord } from '../../src/Common/Api/types/notices'
 import { withDays } from '../dates'
 import noticesFixture from '../fixtures/notices.json'
 import {

@@ -1,5 +1,6 @@
 // Recharge, in-app payment, the browser hand-off and the wristband scan. A confirmed
 // recharge adds its amount to the card or stay it was for (the registration area's people).
+import type { RechargeType } from '../../src/Common/Api/types/payments'
 import { timeText as nowText } from '../dates'
 import seed from '../fixtures/payments.json'
 import { RawReply } from '../envelope'
@@ -7,8 +8,6 @@ import { DemoFailure, bodyRecord, requireAccount, text, type DemoContext, type D
 import { areaState } from '../state'
 import { recordRecharge } from './inpatient'
 import { bind, findPerson, personById, type HospitalPerson } from './registration'
-
-type RechargeType = 'MZCZ' | 'ZYCZ'
 
 /** One recharge the hospital created, paid or not. */
 export interface DemoRecharge {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { reportDateDefaults, runGateAndList } from '@/pages/pageLisPas/reportList'
-import type { AnswerItem, QuestionRecord, UserQuestionnaire } from '@/components/cpnOption/questionTree'
+import type { AnswerItem, QuestionRecord, UserQuestionnaire } from '@/Common/Api/types/questionnaires'
 import { signIn, useDemoHospital } from '../../tests/unit/demoHospital'
 
 interface EpiReply {

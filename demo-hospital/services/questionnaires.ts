@@ -1,7 +1,7 @@
 // Satisfaction, timeliness and epidemiological questionnaires and their answers. Dates are
 // seeded as days before today; an answer to the report gate's questionnaire lets the
 // patient's reports be listed.
-import type { QuestionRecord, UserQuestionnaire } from '../../src/components/cpnOption/questionTree'
+import type { QuestionRecord, UserQuestionnaire } from '../../src/Common/Api/types/questionnaires'
 import { dayText, timeText } from '../dates'
 import fixture from '../fixtures/questionnaires.json'
 import reports from '../fixtures/reports.json'

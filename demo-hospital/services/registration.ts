@@ -1,6 +1,6 @@
 // Binding and filing patients, outpatient cards and same-day registration.
-import type { InpatientStayRecord, OutpatientCardRecord } from '../../src/Common/types'
-import type { SameDayRegItem } from '../../src/pages/pageMzClin/sameDay'
+import type { InpatientStayRecord, OutpatientCardRecord } from '../../src/Common/Api/types/patients'
+import type { SameDayRegItem } from '../../src/Common/Api/types/registration'
 import { dayText, timeText, withDays } from '../dates'
 import seed from '../fixtures/registration.json'
 import { DemoFailure, bodyRecord, requireAccount, text, type DemoContext, type DemoServices } from '../service'

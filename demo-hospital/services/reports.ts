@@ -1,8 +1,7 @@
 // Reports, report details, the questionnaire gate before the report list, and
 // examination appointments. Dates are seeded as days before or after today, so the
 // default 30-day list always finds the recent reports.
-import type { ChkapplRecord } from '../../src/pages/pageLisPas/examAppointments'
-import type { ReportRow } from '../../src/pages/pageWap/reportItem'
+import type { ChkapplRecord, PendingQuestionnaire, ReportDetail, ReportRow } from '../../src/Common/Api/types/reports'
 import { dayText } from '../dates'
 import reports from '../fixtures/reports.json'
 import { DemoFailure, bodyRecord, requireAccount, text, type DemoContext, type DemoServices } from '../service'
@@ -13,7 +12,7 @@ type SeedApplication = (typeof reports.examinationApplications.P3001)[number]
 
 interface ReportsState {
   /** Patient id -> the questionnaire still to be answered before reports are listed. */
-  pendingQuestionnaires: Map<string, Record<string, unknown>>
+  pendingQuestionnaires: Map<string, PendingQuestionnaire>
 }
 
 /** Where the demo hospital keeps the one PDF it converts reports into (under ImageBaseUrl). */
@@ -55,13 +54,13 @@ function reportRow(report: SeedReport): ReportRow {
   return { ...report.row, jcrq: `${reportDate(report)} ${report.time}` }
 }
 
-function reportDetail(report: SeedReport): Record<string, unknown> {
-  const { reviewTime, ...detail } = report.detail as Record<string, unknown> & { reviewTime?: string }
+function reportDetail(report: SeedReport): ReportDetail {
+  const { reviewTime, ...detail } = report.detail as ReportDetail & { reviewTime?: string }
   const when = reportDate(report)
   if (detail.t) {
     // The nucleic-acid report type carries its review time in ISO form.
     const separator = report.row.bglxm === '0611' ? 'T' : ' '
-    return { ...detail, t: { ...(detail.t as object), shrq: `${when}${separator}${reviewTime ?? '00:00:00'}` } }
+    return { ...detail, t: { ...detail.t, shrq: `${when}${separator}${reviewTime ?? '00:00:00'}` } }
   }
   return detail.list ? { ...detail, jcrq: `${when} ${report.time}` } : detail
 }

@@ -1,9 +1,9 @@
 // The staff workbench: certification, inpatients, orders, reports, medical records and
 // management reports. Everything but the certification answers certified staff only.
-import type { EmrAdmission, EmrDocument, EmrPatientInfo } from '../../src/pages/pageWorker/emrRecords'
-import type { InpatientRow } from '../../src/pages/pageWorker/inpatients'
-import type { ManagementFigure, ManagementReportCategory } from '../../src/pages/pageWorker/managementReports'
-import type { OrderRow, OrderState } from '../../src/pages/pageWorker/orders'
+import type { EmrAdmission, EmrDocument, EmrPatientInfo } from '../../src/Common/Api/types/staff'
+import type { InpatientRow } from '../../src/Common/Api/types/staff'
+import type { ManagementFigure, ManagementReportCategory } from '../../src/Common/Api/types/staff'
+import type { OrderRow, OrderState } from '../../src/Common/Api/types/staff'
 import { withDays } from '../dates'
 import staffSeed from '../fixtures/staff.json'
 import { DemoFailure, bodyRecord, requireAccount, text, type DemoContext, type DemoServices } from '../service'

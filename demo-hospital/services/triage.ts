@@ -2,7 +2,7 @@
 // recommended department's doctors are the booking service's, so each one leads to a schedule.
 import { createHash } from 'node:crypto'
 import { settings } from '../../src/Common/Api/config'
-import type { EhcCardRecord } from '../../src/pages/pageUserSearch/ehcCard'
+import type { EhcCardRecord } from '../../src/Common/Api/types/healthCard'
 import booking from '../fixtures/booking.json'
 import triage from '../fixtures/triage.json'
 import { bodyRecord, DemoFailure, requireAccount, text, type DemoContext, type DemoServices } from '../service'

@@ -266,7 +266,8 @@ export async function measureRegionTreeInBrowser(browser, origin, script, size, 
   const trees = []
   const parses = []
   for (let run = 0; run < samples; run++) {
-    const context = await browser.newContext(PHONE)
+    // The preview's pages forbid inline scripts; the timer is the bench's own script.
+    const context = await browser.newContext({ ...PHONE, bypassCSP: true })
     const page = await context.newPage()
     await page.goto(`${origin}/__demo/none`).catch(() => {})
     await page.addScriptTag({ content: script })

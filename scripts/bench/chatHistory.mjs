@@ -3,7 +3,7 @@
 // shows. Each page is timed from its scroll to the paint after it.
 
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN' }
-const DOCTOR = { UserID: 'D9001', UserName: '王医生', name: '王' }
+const DOCTOR_NAME = '王医生'
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 
 /** In the page: pages up to the oldest message; resolves each page's time, whether the oldest then shows, and the elements drawn. */
@@ -54,7 +54,9 @@ export async function measureChatHistory(browser, origin, stored = 5000) {
       { ...session, history },
     )
     const page = await context.newPage()
-    await page.goto(`${origin}/#/pages/pageChat/pageChatInfo?item=${encodeURIComponent(JSON.stringify(DOCTOR))}`)
+    // The chat page takes its partner only from the list of doctors online.
+    await page.goto(`${origin}/#/pages/pageChat/pageChatList`)
+    await page.locator('.operator', { hasText: DOCTOR_NAME }).click()
     await page.locator('.bubble-row').first().waitFor()
     // The first page comes with the page; the rest are scrolled in.
     const { pages, oldestShown, elements } = await page.evaluate(pageToOldest, stored / 20 - 1)

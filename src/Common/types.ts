@@ -1,45 +1,4 @@
-// Records the hospital's services send and the app keeps, shared by many pages.
-
-/** The signed-in user, kept in storage under `user`. */
-export interface UserRecord {
-  id: string
-  name: string
-  /** The mobile number the account signs in with. */
-  loginName: string
-  avatar: string
-  /** "1" male, "2" female. */
-  sex: string
-  birthday: string
-  sfzh: string
-  /** "1" certified staff, "0" not. */
-  isDoc: string
-  myName: string
-  myPhone: string
-  myIDType: string
-  myIDNum: string
-}
-
-/** One patient bound to the account ("就诊人"). */
-export interface PatientRecord {
-  id: string
-  name: string
-  /** Document number; never shown in full. */
-  idCard: string
-  mobile: string
-  /** The phone reserved for the patient at the hospital. */
-  SmsMobile: string
-  SmsIfCheck: boolean
-  type: string
-  typeName: string
-  mzStatus: number
-  zyStatus: number
-}
-
-/** Reply of `Url_user_checkUser`. */
-export interface CheckUserReply {
-  user: UserRecord
-  list: PatientRecord[]
-}
+// What the app keeps and decides on its own, shared by many pages.
 
 /** The current-patient choice, kept in storage under `Patient`. */
 export interface PatientChoice {
@@ -49,58 +8,6 @@ export interface PatientChoice {
 
 /** Which half of the choice a page reads: outpatient or inpatient. */
 export type PatientHalf = keyof PatientChoice
-
-/** An item of `Url_user_getBindType`; "01" is "居民身份证". */
-export interface DocumentType {
-  id: string
-  name: string
-}
-
-/** A patient as sent to the patient services. */
-export interface PatientForm {
-  brxm: string
-  sfzh: string
-  sjhm: string
-  type: string
-  typeName: string
-  /** "yyyy-MM-dd 00:00:00:000" */
-  csny: string
-  /** "1" male, "2" female, "3" other. */
-  brxb: string
-}
-
-/** An outpatient card of `Url_user_searchPatientRecord` with `type` 1. */
-export interface OutpatientCardRecord {
-  jzkh: string
-  mzh: string
-  zhye: string
-  jzrq: string
-}
-
-/** An inpatient stay of `Url_user_searchPatientRecord` with `type` 2 (and of the wristband search). */
-export interface InpatientStayRecord {
-  /** Serial number of the stay: its deposit account's key. */
-  zhlsh: string
-  zyh: string
-  /** The inpatient number as the label of the chosen stay. */
-  zyhm: string
-  /** Admission date-time. */
-  ryrq: string
-  /** Deposit balance, yuan. */
-  yjjye: string
-  /** Total cost of the stay, yuan. */
-  fyze: string
-  /** Total deposit paid, yuan. */
-  yjjze: string
-  ybyjjye: string
-  /** Insurance type. */
-  sfsf: string
-  ksmc: string
-  brch: string
-  brms: string
-  brxm?: string
-  sfzh?: string
-}
 
 /** Why an SMS code is sent; decides the sending service. */
 export type SmsPurpose =

@@ -7,7 +7,8 @@ import {
   showBindPatientPrompt,
   storePatientChoice,
 } from '@/Common/Script/currentPatient'
-import type { PatientHalf, PatientRecord } from '@/Common/types'
+import type { PatientHalf } from '@/Common/types'
+import type { PatientRecord } from '@/Common/Api/types/patients'
 import { handledFailure } from '@/Common/Script/serviceFailure'
 
 export interface PatientChoiceOptions {

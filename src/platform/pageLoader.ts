@@ -11,12 +11,24 @@ const loadHome: Loader = () => Promise.resolve({ default: HomePage })
 let pageFiles: Promise<Record<string, Loader>> | undefined
 const allPageFiles = () => (pageFiles ??= import('./pageFiles').then((module) => module.pageFiles))
 
+// The pages whose code has arrived, by route: a push finds them at once, without waiting a
+// task for an import that is already done.
+const loadedPages = new Map<string, Component>([[HOME_PATH, HomePage]])
+
+/** The page of a route when its code has already arrived. */
+export function loadedPage(path: string): Component | undefined {
+  return loadedPages.get(path)
+}
+
 /** The page of a route; a route without a page file yet opens the blank page. */
 export function pageLoaderFor(path: string): Loader {
   if (path === HOME_PATH) return loadHome
   return async () => {
     const load = (await allPageFiles())[`..${path}.vue`]
-    return load ? load() : { default: BlankPage }
+    if (!load) return { default: BlankPage }
+    const module = await load()
+    loadedPages.set(path, module.default)
+    return module
   }
 }
 

@@ -3,6 +3,7 @@ import { useHttpTransport, type HttpFailure, type HttpRequest, type HttpResponse
 import { currentPages, navigateTo, switchTab } from '@/platform/navigation'
 import { storage } from '@/platform/storage'
 import { ServiceFailure, type FailureKind } from '@/Common/Script/serviceFailure'
+import { $constant } from './constant'
 import { $serviceapi, buildSignedHeaders } from './ServiceApi'
 
 const failure = (kind: FailureKind | undefined, value: unknown) => new ServiceFailure(kind ?? 'refused', value)
@@ -216,5 +217,18 @@ describe('signed headers', () => {
     await $serviceapi.PostFormData('/x', { a: 1 })
     expect(lastRequest?.header['content-type']).toBe('application/x-www-form-urlencoded')
     expect(lastRequest?.timeout).toBe(15000)
+  })
+})
+
+describe('a catalogue entry', () => {
+  it('types the reply by its key, and is still the address the call goes to', async () => {
+    answer(ok(envelope(1, JSON.stringify({ count: 3 }))))
+    const reply = await $serviceapi.Post($constant.Url_msg_getUnreadNoticeCount, {})
+    const count: number = reply.count
+    expect(count).toBe(3)
+    expect(lastRequest?.url).toBe($constant.Url_msg_getUnreadNoticeCount)
+    expect(typeof $constant.Url_msg_getUnreadNoticeCount).toBe('string')
+    // @ts-expect-error the unread count carries no list
+    expect(reply.list).toBeUndefined()
   })
 })

@@ -16,6 +16,7 @@ import {
 } from '@/Common/Script/HelpRequest'
 import { ServiceFailure } from '@/Common/Script/serviceFailure'
 import { settings } from './config'
+import type { Endpoint } from './constant'
 
 export interface SignedHeaders {
   authCode: string
@@ -61,17 +62,24 @@ async function call(send: Promise<unknown>): Promise<unknown> {
 /** A request record, or the JSON text of one, sent as it stands. */
 export type ServiceRequest = Record<string, unknown> | string
 
+/** The request argument: optional where the endpoint takes none. */
+type RequestArgs<Request> = undefined extends Request ? [request?: Request] : [request: Request]
+
+function sender(kind: keyof typeof HelpRequest, contentType: Record<string, string>) {
+  function post<Request, Reply>(
+    url: Endpoint<Request, Reply>,
+    ...request: RequestArgs<NoInfer<Request>>
+  ): Promise<Reply>
+  /** An endpoint not typed yet: the caller names the reply. */
+  function post<T = unknown>(url: string, request?: ServiceRequest): Promise<T>
+  function post(url: string, ...request: unknown[]): Promise<unknown> {
+    return call(HelpRequest[kind](url, request[0], { ...buildSignedHeaders(), ...contentType }))
+  }
+  return post
+}
+
 export const $serviceapi = {
-  Post<T = unknown>(url: string, request?: ServiceRequest): Promise<T> {
-    const header = { ...buildSignedHeaders(), 'Content-Type': 'application/json' }
-    return call(HelpRequest.postRawJson(url, request, header)) as Promise<T>
-  },
-  PostFormData<T = unknown>(url: string, record: Record<string, unknown>): Promise<T> {
-    const header = { ...buildSignedHeaders(), 'content-type': 'application/x-www-form-urlencoded' }
-    return call(HelpRequest.postFormData(url, record, header)) as Promise<T>
-  },
-  GetFormData<T = unknown>(url: string, record: Record<string, unknown>): Promise<T> {
-    const header = { ...buildSignedHeaders(), 'content-type': 'application/x-www-form-urlencoded' }
-    return call(HelpRequest.getFormData(url, record, header)) as Promise<T>
-  },
+  Post: sender('postRawJson', { 'Content-Type': 'application/json' }),
+  PostFormData: sender('postFormData', { 'content-type': 'application/x-www-form-urlencoded' }),
+  GetFormData: sender('getFormData', { 'content-type': 'application/x-www-form-urlencoded' }),
 }

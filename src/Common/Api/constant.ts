@@ -1,13 +1,146 @@
 // The endpoint catalogue: every service operation the app calls, as base + fixed path.
 // Paths are fixed by the hospital's services; the bases are settings (see config.ts).
 import { settings } from './config'
+import type { Done, Fields, ListReply, NoFields, PatientIdRequest, TextFields } from './types/common'
+import type {
+  ArticleRow,
+  ArticlesRequest,
+  BuildingFloor,
+  BuildingRequest,
+  FloorMatch,
+  FloorSearchRequest,
+  GuideGroup,
+  GuideRequest,
+  InfoType,
+  LawNewsPage,
+  LawNewsType,
+  MaterialGroup,
+  PageRequest,
+} from './types/info'
+import type { HubSwitches } from './types/inpatient'
+import type { PayParmReply, RechargeSwitch } from './types/payments'
+import type {
+  OpenIDRequest,
+  PopupCount,
+  SameDayDeptItem,
+  SameDayListRequest,
+  SameDayRegItem,
+} from './types/registration'
+import type {
+  CheckUserReply,
+  DocumentType,
+  ElectronicCardReply,
+  ElectronicCardRequest,
+  OutInfoReply,
+  OutInfoRequest,
+  PatientForm,
+  PatientListReply,
+  PatientReply,
+  PatientSearchReply,
+  PatientSearchRequest,
+  ReservedPhoneCheckRequest,
+  SessionRequest,
+} from './types/patients'
+import type {
+  OpenIdSignInRequest,
+  PushAliasRequest,
+  SignInReply,
+  SmsRequest,
+  VerifyCodeReply,
+  WechatSignInRequest,
+} from './types/account'
+import type {
+  CancelAccountRequest,
+  CertificationReply,
+  CertificationRequest,
+  ChangePasswordRequest,
+  ProfileRequest,
+  RegistrationReply,
+  RegistrationRequest,
+  ResetPasswordRequest,
+} from './types/me'
+import type { CardPageReply, HealthCardReply, OpenIdRequest, ShowCodeRequest } from './types/healthCard'
+import type { PrivacyPolicyReply, TriageReply, TriageRequest } from './types/triage'
+import type {
+  ChkapplRecord,
+  ExamApplicationsRequest,
+  FileReply,
+  FileRequest,
+  ReportDetail,
+  ReportGateReply,
+  ReportRow,
+} from './types/reports'
+import type {
+  EmrAdmission,
+  EmrAdmissionDocuments,
+  EmrPatientInfo,
+  EmrReply,
+  InpatientReportRow,
+  InpatientRow,
+  ManagementFigure,
+  ManagementFiguresRequest,
+  ManagementReportCategory,
+  OrderRow,
+  OrderState,
+} from './types/staff'
+import type {
+  AppointmentRecord,
+  BookingRecord,
+  CancelRequest,
+  DepartmentRecord,
+  DepartmentRequest,
+  DoctorListReply,
+  DoctorRequest,
+  DoctorSearchRequest,
+  NoticeContent,
+  NoticeSwitch,
+  NumberSourceRecord,
+  NumberSourceRequest,
+  ScheduleRecord,
+} from './types/booking'
+import type { BannerItem, BannerRequest, OfficeAutomationReply } from './types/home'
+import type { NoticeBatchReply, NoticeBatchRequest, NoticeListReply, NoticeRequest, UnreadCount } from './types/notices'
+import type {
+  AnswerRequest,
+  ConductSurveyRequest,
+  EpidemiologyAnswerRequest,
+  EpidemiologyReply,
+  NewQuestionnaireRequest,
+  QuestionnaireList,
+  QuestionnaireReply,
+  QuestionnaireRequest,
+  TodayQuestionnaires,
+  UserQuestionnaire,
+} from './types/questionnaires'
 
-const api = (path: string) => settings.ApiBaseUrl + path
-const gateway = (path: string) => settings.GatewayBaseUrl + path
-const outSide = (path: string) => settings.OutSideBaseUrl + path
-const pay = (path: string) => settings.PayBaseUrl + path
-const authCallback = (path: string) => settings.AuthCallbackPath + path
-const serverPage = (path: string) => settings.ServerPageBaseUrl + path
+declare const wire: unique symbol
+
+/**
+ * An endpoint's address that carries the request it takes and the reply the app reads, so
+ * the page that calls it and the demo handler that answers it are checked against one
+ * declaration. It is still the address string wherever one is needed.
+ */
+export type Endpoint<Request, Reply> = string & { readonly [wire]: { request: Request; reply: Reply } }
+
+export type RequestOf<E> = E extends Endpoint<infer Request, unknown> ? Request : never
+export type ReplyOf<E> = E extends Endpoint<unknown, infer Reply> ? Reply : never
+
+/** Not typed yet: the caller names the reply. */
+export interface Untyped {
+  readonly untyped: true
+}
+
+const on =
+  (base: string) =>
+  <Request = Untyped, Reply = Untyped>(path: string) =>
+    (base + path) as Endpoint<Request, Reply>
+
+const api = on(settings.ApiBaseUrl)
+const gateway = on(settings.GatewayBaseUrl)
+const outSide = on(settings.OutSideBaseUrl)
+const pay = on(settings.PayBaseUrl)
+const authCallback = on(settings.AuthCallbackPath)
+const serverPage = on(settings.ServerPageBaseUrl)
 
 export const $constant = {
   LOGIN_PAGE_PATH: '/pages/pageUser/login/login',
@@ -19,40 +152,52 @@ export const $constant = {
   getWXOpenID: settings.getWXOpenID,
 
   // ApiBaseUrl
-  Url_ServiceAIPreOrder_GetAIks: api('/Api/ServiceAIPreOrder/GetAIks'),
+  Url_ServiceAIPreOrder_GetAIks: api<TriageRequest, TriageReply>('/Api/ServiceAIPreOrder/GetAIks'),
   Url_ServiceAIPreOrder_WechatAuthentication: api('/Api/ServiceAIPreOrder/WechatAuthentication'),
   Url_Main_GetDisclaimers: api('/Api/ServiceCommon/GetDisclaimers'),
-  Url_Main_GetPopupPrivacyPolicy: api('/Api/ServiceCommon/GetPopupPrivacyPolicy'),
+  Url_Main_GetPopupPrivacyPolicy: api<NoFields, PrivacyPolicyReply>('/Api/ServiceCommon/GetPopupPrivacyPolicy'),
   Url_Main_GetPrivacyPolicy: api('/Api/ServiceCommon/GetPrivacyPolicy'),
-  Url_Main_getAppMainImage: api('/Api/ServiceCommon/getAppMainImage'),
-  Url_user_getBindType: api('/Api/ServiceCommon/getBindType'),
-  Url_Main_getInfoType: api('/Api/ServiceCommon/getInfoType'),
-  Url_Main_getInfoList: api('/Api/ServiceCommon/getInfolist'),
-  Url_ServiceCommon_getPublishedNewsList: api('/Api/ServiceCommon/getPublishedNewsList'),
+  Url_Main_getAppMainImage: api<BannerRequest, ListReply<BannerItem>>('/Api/ServiceCommon/getAppMainImage'),
+  Url_user_getBindType: api<NoFields, ListReply<DocumentType>>('/Api/ServiceCommon/getBindType'),
+  Url_Main_getInfoType: api<NoFields, ListReply<InfoType>>('/Api/ServiceCommon/getInfoType'),
+  Url_Main_getInfoList: api<ArticlesRequest, ListReply<ArticleRow>>('/Api/ServiceCommon/getInfolist'),
+  Url_ServiceCommon_getPublishedNewsList: api<PageRequest, ListReply<MaterialGroup>>(
+    '/Api/ServiceCommon/getPublishedNewsList',
+  ),
   Url_Main_getinfoDetail: api('/Api/ServiceCommon/getinfoDetail'),
-  Url_Doct_bgmx: api('/Api/ServiceDoctorReport/bgmx'),
-  Url_worker_glbblb: api('/Api/ServiceDoctorReport/glbblb'),
-  Url_worker_glbbmx: api('/Api/ServiceDoctorReport/glbbmx'),
-  Url_worker_regDoc: api('/Api/ServiceDoctorReport/regDoc'),
-  Url_worker_zyhzbglb: api('/Api/ServiceDoctorReport/zyhzbglb'),
-  Url_worker_zyhzlb: api('/Api/ServiceDoctorReport/zyhzlb'),
-  Url_worker_zyhzyzlb: api('/Api/ServiceDoctorReport/zyhzyzlb'),
-  Url_worker_zyhzyzzt: api('/Api/ServiceDoctorReport/zyhzyzzt'),
-  Url_ServiceEMRController_searchInEMRContent: api('/Api/ServiceEMR/searchInEMRContent'),
-  Url_ServiceEMRController_searchInEMRContentDetail: api('/Api/ServiceEMR/searchInEMRContentDetail'),
-  Url_ServiceEMRController_searchInPatientInfos: api('/Api/ServiceEMR/searchInPatientInfos'),
+  Url_Doct_bgmx: api<string, ReportDetail>('/Api/ServiceDoctorReport/bgmx'),
+  Url_worker_glbblb: api<NoFields, ListReply<ManagementReportCategory>>('/Api/ServiceDoctorReport/glbblb'),
+  Url_worker_glbbmx: api<ManagementFiguresRequest, ListReply<ManagementFigure>>('/Api/ServiceDoctorReport/glbbmx'),
+  Url_worker_regDoc: api<string, Done>('/Api/ServiceDoctorReport/regDoc'),
+  Url_worker_zyhzbglb: api<string, ListReply<InpatientReportRow>>('/Api/ServiceDoctorReport/zyhzbglb'),
+  Url_worker_zyhzlb: api<NoFields, ListReply<InpatientRow>>('/Api/ServiceDoctorReport/zyhzlb'),
+  Url_worker_zyhzyzlb: api<string, ListReply<OrderRow>>('/Api/ServiceDoctorReport/zyhzyzlb'),
+  Url_worker_zyhzyzzt: api<undefined, ListReply<OrderState>>('/Api/ServiceDoctorReport/zyhzyzzt'),
+  Url_ServiceEMRController_searchInEMRContent: api<TextFields, EmrReply<EmrAdmissionDocuments[]>>(
+    '/Api/ServiceEMR/searchInEMRContent',
+  ),
+  Url_ServiceEMRController_searchInEMRContentDetail: api<TextFields, EmrReply<EmrAdmissionDocuments[]>>(
+    '/Api/ServiceEMR/searchInEMRContentDetail',
+  ),
+  Url_ServiceEMRController_searchInPatientInfos: api<TextFields, EmrReply<EmrAdmission[]>>(
+    '/Api/ServiceEMR/searchInPatientInfos',
+  ),
   Url_ServiceEMRController_searchOutEMRContent: api('/Api/ServiceEMR/searchOutEMRContent'),
   Url_ServiceEMRController_searchOutEMRContentDetail: api('/Api/ServiceEMR/searchOutEMRContentDetail'),
   Url_ServiceEMRController_searchOutPatientInfos: api('/Api/ServiceEMR/searchOutPatientInfos'),
-  Url_ServiceEMRController_searchPatientInfo: api('/Api/ServiceEMR/searchPatientInfo'),
-  Url_ServiceEleCard_GetChkapplList: api('/Api/ServiceEleCard/GetChkapplList'),
+  Url_ServiceEMRController_searchPatientInfo: api<TextFields, EmrReply<EmrPatientInfo>>(
+    '/Api/ServiceEMR/searchPatientInfo',
+  ),
+  Url_ServiceEleCard_GetChkapplList: api<ExamApplicationsRequest, ListReply<ChkapplRecord>>(
+    '/Api/ServiceEleCard/GetChkapplList',
+  ),
   Url_ServiceEleCard_GetZyAdmPlanList: api('/Api/ServiceEleCard/GetZyAdmPlanList'),
   Url_ServiceEleCard_GetZyPatAcmpInfo: api('/Api/ServiceEleCard/GetZyPatAcmpInfo'),
   Url_ServiceEleCard_GetZyPatInfo: api('/Api/ServiceEleCard/GetZyPatInfo'),
-  Url_ServiceFiles_Base64ToFile: api('/Api/ServiceFiles/Base64ToFile'),
-  Url_LawNews_GetList: api('/Api/ServiceLawNews/GetList'),
+  Url_ServiceFiles_Base64ToFile: api<FileRequest, FileReply>('/Api/ServiceFiles/Base64ToFile'),
+  Url_LawNews_GetList: api<string, Partial<LawNewsPage>>('/Api/ServiceLawNews/GetList'),
   Url_LawNews_GetSingle: api('/Api/ServiceLawNews/GetSingle'),
-  Url_LawNewsType_GetList: api('/Api/ServiceLawNewsType/GetList'),
+  Url_LawNewsType_GetList: api<NoFields, ListReply<LawNewsType>>('/Api/ServiceLawNewsType/GetList'),
   Url_Address_CreateSingleEmpty: api('/Api/ServiceMobUserAddress/CreateSingleEmpty'),
   Url_Address_DeleteSingle: api('/Api/ServiceMobUserAddress/DeleteSingle'),
   Url_Address_GetDefault: api('/Api/ServiceMobUserAddress/GetDefault'),
@@ -60,30 +205,36 @@ export const $constant = {
   Url_Address_GetSingle: api('/Api/ServiceMobUserAddress/GetSingle'),
   Url_Address_SaveSingle: api('/Api/ServiceMobUserAddress/SaveSingle'),
   Url_Address_SetLastUseToDefault: api('/Api/ServiceMobUserAddress/SetLastUseToDefault'),
-  Url_MzRegister_GetMzClinListClinList: api('/Api/ServiceMzRegister/GetMzClinListClinList'),
-  Url_MzRegister_GetMzClindeptCommList: api('/Api/ServiceMzRegister/GetMzClindeptCommList'),
-  Url_MzRegister_MzClinRegClinReg: api('/Api/ServiceMzRegister/MzClinRegClinReg'),
-  Url_user_execQxyy: api('/Api/ServicePatMzPreOrder/execQxyy'),
-  Url_user_execYy: api('/Api/ServicePatMzPreOrder/execYy'),
-  Url_base_getDocList: api('/Api/ServicePatMzPreOrder/getDocList'),
-  Url_base_getYyjl: api('/Api/ServicePatMzPreOrder/getYyjl'),
-  Url_base_getYyks: api('/Api/ServicePatMzPreOrder/getYyks'),
-  Url_base_getYyksys: api('/Api/ServicePatMzPreOrder/getYyksys'),
-  Url_base_getYyksyshy: api('/Api/ServicePatMzPreOrder/getYyksyshyV2'),
-  Url_base_getYyksyspb: api('/Api/ServicePatMzPreOrder/getYyksyspb'),
+  Url_MzRegister_GetMzClinListClinList: api<SameDayListRequest, ListReply<SameDayRegItem>>(
+    '/Api/ServiceMzRegister/GetMzClinListClinList',
+  ),
+  Url_MzRegister_GetMzClindeptCommList: api<OpenIDRequest, ListReply<SameDayDeptItem>>(
+    '/Api/ServiceMzRegister/GetMzClindeptCommList',
+  ),
+  Url_MzRegister_MzClinRegClinReg: api<TextFields, Done>('/Api/ServiceMzRegister/MzClinRegClinReg'),
+  Url_user_execQxyy: api<CancelRequest, Done>('/Api/ServicePatMzPreOrder/execQxyy'),
+  Url_user_execYy: api<BookingRecord, Done>('/Api/ServicePatMzPreOrder/execYy'),
+  Url_base_getDocList: api<DoctorSearchRequest, DoctorListReply>('/Api/ServicePatMzPreOrder/getDocList'),
+  Url_base_getYyjl: api<PatientIdRequest, ListReply<AppointmentRecord>>('/Api/ServicePatMzPreOrder/getYyjl'),
+  Url_base_getYyks: api<NoFields, ListReply<DepartmentRecord>>('/Api/ServicePatMzPreOrder/getYyks'),
+  Url_base_getYyksys: api<DepartmentRequest, DoctorListReply>('/Api/ServicePatMzPreOrder/getYyksys'),
+  Url_base_getYyksyshy: api<NumberSourceRequest, ListReply<NumberSourceRecord>>(
+    '/Api/ServicePatMzPreOrder/getYyksyshyV2',
+  ),
+  Url_base_getYyksyspb: api<DoctorRequest, ListReply<ScheduleRecord>>('/Api/ServicePatMzPreOrder/getYyksyspb'),
   Url_Pay_SetPayFail: api('/Api/ServicePatPay/SetPayFail'),
   Url_Pay_SetPaySucc: api('/Api/ServicePatPay/SetPaySucc'),
   Url_Pay_SetPaySuccDirect: api('/Api/ServicePatPay/SetPaySuccDirect'),
   Url_WX_getPayParm: api('/Api/ServicePatPay/getPayParm'),
-  Url_APP_getPayParmAPP: api('/Api/ServicePatPay/getPayParmAPP'),
+  Url_APP_getPayParmAPP: api<TextFields, PayParmReply>('/Api/ServicePatPay/getPayParmAPP'),
   Url_pay_mzczlb: api('/Api/ServicePatPay/mzczlb'),
   Url_pay_mzfylb: api('/Api/ServicePatPay/mzfylb'),
   Url_user_mzfymx: api('/Api/ServicePatPay/mzfymx'),
   Url_pay_zyczlb: api('/Api/ServicePatPay/zyczlb'),
   Url_pay_zyfylb: api('/Api/ServicePatPay/zyfylb'),
   Url_pay_zyfymx: api('/Api/ServicePatPay/zyfymx'),
-  Url_user_bgmx: api('/Api/ServicePatReport/bgmx'),
-  Url_pageLisPas_getBglb: api('/Api/ServicePatReport/getBglb'),
+  Url_user_bgmx: api<string, ReportDetail>('/Api/ServicePatReport/bgmx'),
+  Url_pageLisPas_getBglb: api<string, ListReply<ReportRow>>('/Api/ServicePatReport/getBglb'),
   Url_RecordCopy_CreateSingleEmpty: api('/Api/ServiceRecordCopy/CreateSingleEmpty'),
   Url_RecordCopy_DeleteSingle: api('/Api/ServiceRecordCopy/DeleteSingle'),
   Url_RecordCopy_GetAllAddress: api('/Api/ServiceRecordCopy/GetAllAddress'),
@@ -98,67 +249,79 @@ export const $constant = {
   Url_RecordCopy_GetViewSingle: api('/Api/ServiceRecordCopy/GetViewSingle'),
   Url_RecordCopy_SaveSingle: api('/Api/ServiceRecordCopy/SaveSingle'),
   Url_RecordCopy_UploadImage: api('/Api/ServiceRecordCopy/UploadImage'),
-  Url_User_CreateNewXinGuanQa: api('/Api/ServiceSpecial/CreateNewXinGuanQa'),
-  Url_User_GetTodayQa: api('/Api/ServiceSpecial/GetTodayQa'),
-  Url_ServiceSysConfig_GetContentSHOWPreOrder01: api('/Api/ServiceSysConfig/GetContentSHOWPreOrder01'),
-  Url_ServiceSysConfig_GetContentSHOWPreOrder02: api('/Api/ServiceSysConfig/GetContentSHOWPreOrder02'),
-  Url_ServiceSysConfig_GetContentSHOWPreOrder03: api('/Api/ServiceSysConfig/GetContentSHOWPreOrder03'),
-  Url_sysCofig_GetIfCloseCZ: api('/Api/ServiceSysConfig/GetIfCloseCZ'),
-  Url_ServiceSysConfig_GetIfSHOScanANDRecord: api('/Api/ServiceSysConfig/GetIfSHOScanANDRecord'),
-  Url_ServiceSysConfig_GetIfSHOWPreOrder01: api('/Api/ServiceSysConfig/GetIfSHOWPreOrder01'),
-  Url_MzRegister_GetPrePopupNum: api('/Api/ServiceSysConfig/GetPrePopupNum'),
+  Url_User_CreateNewXinGuanQa: api<string, Done>('/Api/ServiceSpecial/CreateNewXinGuanQa'),
+  Url_User_GetTodayQa: api<string, TodayQuestionnaires>('/Api/ServiceSpecial/GetTodayQa'),
+  Url_ServiceSysConfig_GetContentSHOWPreOrder01: api<NoFields, NoticeContent>(
+    '/Api/ServiceSysConfig/GetContentSHOWPreOrder01',
+  ),
+  Url_ServiceSysConfig_GetContentSHOWPreOrder02: api<DoctorRequest, NoticeContent>(
+    '/Api/ServiceSysConfig/GetContentSHOWPreOrder02',
+  ),
+  Url_ServiceSysConfig_GetContentSHOWPreOrder03: api<DepartmentRequest, NoticeContent>(
+    '/Api/ServiceSysConfig/GetContentSHOWPreOrder03',
+  ),
+  Url_sysCofig_GetIfCloseCZ: api<NoFields, RechargeSwitch>('/Api/ServiceSysConfig/GetIfCloseCZ'),
+  Url_ServiceSysConfig_GetIfSHOScanANDRecord: api<NoFields, HubSwitches>('/Api/ServiceSysConfig/GetIfSHOScanANDRecord'),
+  Url_ServiceSysConfig_GetIfSHOWPreOrder01: api<NoFields, NoticeSwitch>('/Api/ServiceSysConfig/GetIfSHOWPreOrder01'),
+  Url_MzRegister_GetPrePopupNum: api<NoFields, PopupCount>('/Api/ServiceSysConfig/GetPrePopupNum'),
   Url_ServiceSysConfig_GetZJMZUrl: api('/Api/ServiceSysConfig/GetZJMZUrl'),
   Url_upload_UploadAppVersion: api('/Api/ServiceUploadApp/UploadAppVersion'),
-  Url_user_CancelUser: api('/Api/ServiceUser/CancelUser'),
-  Url_user_ChangePasswordByAPP: api('/Api/ServiceUser/ChangePasswordByAPP'),
+  Url_user_CancelUser: api<CancelAccountRequest, null>('/Api/ServiceUser/CancelUser'),
+  Url_user_ChangePasswordByAPP: api<ChangePasswordRequest, null>('/Api/ServiceUser/ChangePasswordByAPP'),
   Url_msg_GetNoticeListByApp: api('/Api/ServiceUser/GetNoticeListByApp'),
-  Url_user_GetVerifyCode: api('/Api/ServiceUser/GetVerifyCode'),
-  Url_user_Login: api('/Api/ServiceUser/LoginByAPP'),
-  Url_user_LoginOpenID: api('/Api/ServiceUser/LoginByOpenID'),
-  Url_user_LoginWX: api('/Api/ServiceUser/LoginByWxOpenID'),
+  Url_user_GetVerifyCode: api<NoFields, VerifyCodeReply>('/Api/ServiceUser/GetVerifyCode'),
+  Url_user_Login: api<string, SignInReply>('/Api/ServiceUser/LoginByAPP'),
+  Url_user_LoginOpenID: api<OpenIdSignInRequest, SignInReply>('/Api/ServiceUser/LoginByOpenID'),
+  Url_user_LoginWX: api<WechatSignInRequest, SignInReply>('/Api/ServiceUser/LoginByWxOpenID'),
   Url_user_reg: api('/Api/ServiceUser/RegBySms'),
-  Url_user_RegBySmsByAPP: api('/Api/ServiceUser/RegBySmsByAPP'),
-  Url_user_ResetPasswordByAPP: api('/Api/ServiceUser/ResetPasswordByAPP'),
-  Url_User_SendSmsMobileCheck: api('/Api/ServiceUser/SendSmsMobileCheck'),
-  Url_User_SendSmsMobileReg: api('/Api/ServiceUser/SendSmsMobileReg'),
-  Url_User_ValidSmsPatientNoCheck: api('/Api/ServiceUser/ValidSmsPatientNoCheck'),
-  Url_user_bindPatient: api('/Api/ServiceUser/bindPatient'),
-  Url_user_bindPatientWithSms: api('/Api/ServiceUser/bindPatientWithSms'),
-  Url_user_certificationUser: api('/Api/ServiceUser/certificationUser'),
+  Url_user_RegBySmsByAPP: api<RegistrationRequest, RegistrationReply>('/Api/ServiceUser/RegBySmsByAPP'),
+  Url_user_ResetPasswordByAPP: api<ResetPasswordRequest, null>('/Api/ServiceUser/ResetPasswordByAPP'),
+  Url_User_SendSmsMobileCheck: api<SmsRequest, null>('/Api/ServiceUser/SendSmsMobileCheck'),
+  Url_User_SendSmsMobileReg: api<SmsRequest, null>('/Api/ServiceUser/SendSmsMobileReg'),
+  Url_User_ValidSmsPatientNoCheck: api<ReservedPhoneCheckRequest, null>('/Api/ServiceUser/ValidSmsPatientNoCheck'),
+  Url_user_bindPatient: api<Partial<PatientForm>, Done>('/Api/ServiceUser/bindPatient'),
+  Url_user_bindPatientWithSms: api<Fields, Done>('/Api/ServiceUser/bindPatientWithSms'),
+  Url_user_certificationUser: api<CertificationRequest, CertificationReply>('/Api/ServiceUser/certificationUser'),
   Url_user_changePassword: api('/Api/ServiceUser/changePassword'),
-  Url_user_checkUser: api('/Api/ServiceUser/checkUser'),
-  Url_msg_delNotice: api('/Api/ServiceUser/delNotice'),
-  Url_user_editUser: api('/Api/ServiceUser/editUser'),
-  Url_user_elcLinIDGet: api('/Api/ServiceUser/elcLinIDGet'),
-  Url_msg_getNoticeList: api('/Api/ServiceUser/getNoticeList'),
-  Url_user_getPatientSingele: api('/Api/ServiceUser/getPatientSingele'),
-  Url_msg_getUnreadNoticeCount: api('/Api/ServiceUser/getUnreadNoticeCount'),
-  Url_user_loginVerification: api('/Api/ServiceUser/loginVerification'),
-  Url_msg_readNotice: api('/Api/ServiceUser/readNotice'),
+  Url_user_checkUser: api<SessionRequest, CheckUserReply>('/Api/ServiceUser/checkUser'),
+  Url_msg_delNotice: api<string, Done>('/Api/ServiceUser/delNotice'),
+  Url_user_editUser: api<ProfileRequest, null>('/Api/ServiceUser/editUser'),
+  Url_user_elcLinIDGet: api<ElectronicCardRequest, ElectronicCardReply>('/Api/ServiceUser/elcLinIDGet'),
+  Url_msg_getNoticeList: api<string, NoticeListReply>('/Api/ServiceUser/getNoticeList'),
+  Url_user_getPatientSingele: api<PatientIdRequest, PatientReply>('/Api/ServiceUser/getPatientSingele'),
+  Url_msg_getUnreadNoticeCount: api<NoFields, UnreadCount>('/Api/ServiceUser/getUnreadNoticeCount'),
+  Url_user_loginVerification: api<string, SignInReply>('/Api/ServiceUser/loginVerification'),
+  Url_msg_readNotice: api<NoticeRequest, Done>('/Api/ServiceUser/readNotice'),
   Url_user_reloadPatient: api('/Api/ServiceUser/reloadPatient'),
-  Url_user_removePatient: api('/Api/ServiceUser/removePatient'),
-  Url_user_searchPatient: api('/Api/ServiceUser/searchPatient'),
+  Url_user_removePatient: api<PatientIdRequest, PatientListReply>('/Api/ServiceUser/removePatient'),
+  Url_user_searchPatient: api<PatientSearchRequest | string, PatientSearchReply>('/Api/ServiceUser/searchPatient'),
   Url_user_searchPatientRecord: api('/Api/ServiceUser/searchPatientRecord'),
   Url_Image_Upload: api('/Api/ServiceUser/uploadAvatar'),
-  Url_user_addSuggest: api('/Api/ServiceUserMessage/addSuggest'),
-  Url_msg_DelteList: api('/Api/ServiceUserNotice/DeleteList'),
-  Url_msg_SetMobUserNoticeReadList: api('/Api/ServiceUserNotice/SetMobUserNoticeReadList'),
-  Url_ServiceUser_AddEpiQA: api('/Api/ServiceUserQuestion/AddEpiQA'),
-  Url_ServiceUser_AddtQA: api('/Api/ServiceUserQuestion/AddtQA'),
-  Url_ServiceUserQuestion_GetGHHTSIfAnswer: api('/Api/ServiceUserQuestion/GetGHHTSIfAnswer'),
-  Url_User_SubmitAnswer: api('/Api/ServiceUserQuestion/SubmitAnswer'),
-  Url_ServiceUser_SubmitEpiAnswer: api('/Api/ServiceUserQuestion/SubmitEpiAnswer'),
-  Url_ServiceUser_getEpiQaList: api('/Api/ServiceUserQuestion/getEpiQaList'),
-  Url_ServiceUser_getEpiQaSingle: api('/Api/ServiceUserQuestion/getEpiQaSingle'),
-  Url_msg_getQaList: api('/Api/ServiceUserQuestion/getQaList'),
-  Url_ServiceUser_getQaSingle: api('/Api/ServiceUserQuestion/getQaSingle'),
+  Url_user_addSuggest: api<string, null>('/Api/ServiceUserMessage/addSuggest'),
+  Url_msg_DelteList: api<NoticeBatchRequest, NoticeBatchReply>('/Api/ServiceUserNotice/DeleteList'),
+  Url_msg_SetMobUserNoticeReadList: api<NoticeBatchRequest, NoticeBatchReply>(
+    '/Api/ServiceUserNotice/SetMobUserNoticeReadList',
+  ),
+  Url_ServiceUser_AddEpiQA: api<NewQuestionnaireRequest, UserQuestionnaire>('/Api/ServiceUserQuestion/AddEpiQA'),
+  Url_ServiceUser_AddtQA: api<ConductSurveyRequest, UserQuestionnaire>('/Api/ServiceUserQuestion/AddtQA'),
+  Url_ServiceUserQuestion_GetGHHTSIfAnswer: api<PatientIdRequest, ReportGateReply>(
+    '/Api/ServiceUserQuestion/GetGHHTSIfAnswer',
+  ),
+  Url_User_SubmitAnswer: api<AnswerRequest, Done>('/Api/ServiceUserQuestion/SubmitAnswer'),
+  Url_ServiceUser_SubmitEpiAnswer: api<EpidemiologyAnswerRequest, Done>('/Api/ServiceUserQuestion/SubmitEpiAnswer'),
+  Url_ServiceUser_getEpiQaList: api<string, QuestionnaireList>('/Api/ServiceUserQuestion/getEpiQaList'),
+  Url_ServiceUser_getEpiQaSingle: api<QuestionnaireRequest, EpidemiologyReply>(
+    '/Api/ServiceUserQuestion/getEpiQaSingle',
+  ),
+  Url_msg_getQaList: api<string, QuestionnaireList>('/Api/ServiceUserQuestion/getQaList'),
+  Url_ServiceUser_getQaSingle: api<QuestionnaireRequest, QuestionnaireReply>('/Api/ServiceUserQuestion/getQaSingle'),
   Url_user_OutpatientFiling: api('/Api/ServiceWXThreeCodeFusion/OutpatientFiling'),
-  Url_user_OutpatientFilingWithSms: api('/Api/ServiceWXThreeCodeFusion/OutpatientFilingWithSms'),
-  Url_user_getOutInfo: api('/Api/ServiceWXThreeCodeFusion/getOutInfo'),
+  Url_user_OutpatientFilingWithSms: api<Fields, Done>('/Api/ServiceWXThreeCodeFusion/OutpatientFilingWithSms'),
+  Url_user_getOutInfo: api<OutInfoRequest, OutInfoReply>('/Api/ServiceWXThreeCodeFusion/getOutInfo'),
   Url_wap_building: api('/Api/ServiceWap/building'),
-  Url_wap_floor1: api('/Api/ServiceWap/floor1'),
-  Url_wap_floor2: api('/Api/ServiceWap/floor2'),
-  Url_Main_getjzznlb: api('/Api/ServiceWap/jzznlb'),
+  Url_wap_floor1: api<BuildingRequest, ListReply<BuildingFloor>>('/Api/ServiceWap/floor1'),
+  Url_wap_floor2: api<FloorSearchRequest, ListReply<FloorMatch>>('/Api/ServiceWap/floor2'),
+  Url_Main_getjzznlb: api<GuideRequest, Partial<GuideGroup>>('/Api/ServiceWap/jzznlb'),
   Url_wap_show: api('/Api/ServiceWap/show'),
   Url_WristbandScan_BindWristbandPatient: api('/Api/ServiceWristbandScan/BindWristbandPatient'),
   Url_JSSDK_SignTicket: api('/Api/ServiceWristbandScan/GetJsaAiTicket'),
@@ -168,20 +331,20 @@ export const $constant = {
   // GatewayBaseUrl
   Url_AliPay_AppPayPayment: gateway('/VmcAliPay/ServiceAliPay/AppPayPayment'),
   Url_AliPay_PayQuery: gateway('/VmcAliPay/ServiceAliPay/PayQuery'),
-  Url_ServiceRegister_BindAlias: gateway('/VmcUniPush/ServiceUniPushREST/BindAlias'),
+  Url_ServiceRegister_BindAlias: gateway<PushAliasRequest, null>('/VmcUniPush/ServiceUniPushREST/BindAlias'),
   Url_ServiceRegister_PushByAlias: gateway('/VmcUniPush/ServiceUniPushREST/PushToAlias'),
   Url_ServiceTransmission_PushByAlias: gateway('/VmcUniPush/ServiceUniPushREST/PushToAll'),
   Url_Wechat_AppOrderQuery: gateway('/VmcWeChat/ServiceWechatAppPay/OrderQuery'),
   Url_Wechat_AppPayPayment: gateway('/VmcWeChat/ServiceWechatAppPay/PreparePay'),
-  Url_ToOA_GetOAUrl: gateway('/cwkyToOA/Api/ServiceOA/GetOAUrl'),
+  Url_ToOA_GetOAUrl: gateway<NoFields, OfficeAutomationReply>('/cwkyToOA/Api/ServiceOA/GetOAUrl'),
 
   // OutSideBaseUrl
-  Url_sm_SaveBindCard: outSide('/Api/ServiceEhcMessage/SaveBindCard'),
+  Url_sm_SaveBindCard: outSide<string, Done>('/Api/ServiceEhcMessage/SaveBindCard'),
   Url_sm_getDecode: outSide('/Api/ServiceEhcWeb/getDecode'),
-  Url_sm_getEhcCard: outSide('/Api/ServiceEhcWeb/getEhcCard'),
+  Url_sm_getEhcCard: outSide<OpenIdRequest, HealthCardReply>('/Api/ServiceEhcWeb/getEhcCard'),
   Url_sm_getEncode: outSide('/Api/ServiceEhcWeb/getEncode'),
-  Url_sm_getOpenIdPay: outSide('/Api/ServiceEhcWeb/getOpenIdPay'),
-  Url_sm_getShowCode: outSide('/Api/ServiceEhcWeb/getShowCode'),
+  Url_sm_getOpenIdPay: outSide<OpenIdRequest, CardPageReply>('/Api/ServiceEhcWeb/getOpenIdPay'),
+  Url_sm_getShowCode: outSide<ShowCodeRequest, CardPageReply>('/Api/ServiceEhcWeb/getShowCode'),
   Url_sm_getSign: outSide('/Api/ServiceEhcWeb/getSign'),
 
   // PayBaseUrl

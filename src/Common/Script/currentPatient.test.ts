@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { storage } from '@/platform/storage'
-import type { PatientRecord } from '@/Common/types'
+import type { PatientRecord } from '@/Common/Api/types/patients'
 import { patientLabel, pickCurrentPatient, storePatientChoice } from './currentPatient'
 
 const patient = (id: string): PatientRecord => ({

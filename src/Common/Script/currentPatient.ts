@@ -4,7 +4,8 @@ import { showModal } from '@/platform/feedback'
 import { storage } from '@/platform/storage'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
-import type { CheckUserReply, PatientChoice, PatientHalf, PatientRecord } from '@/Common/types'
+import type { PatientChoice, PatientHalf } from '@/Common/types'
+import type { CheckUserReply, PatientRecord } from '@/Common/Api/types/patients'
 import { maskDocumentNumber } from './extString'
 import { storedAuthCode, storedUser } from './session'
 
@@ -36,7 +37,7 @@ export function patientLabel(patient: PatientRecord, withComma = true): string {
 
 /** `Url_user_checkUser`: the signed-in user and the bound patients. */
 export function loadCheckUser(): Promise<CheckUserReply> {
-  return $serviceapi.Post<CheckUserReply>($constant.Url_user_checkUser, { authCode: storedAuthCode() })
+  return $serviceapi.Post($constant.Url_user_checkUser, { authCode: storedAuthCode() })
 }
 
 /** Offers the binding page to a user without bound patients; resolves whether it opened. */

@@ -2,6 +2,9 @@ import { describe, expect, it, vi } from 'vitest'
 import { storage } from '@/platform/storage'
 import { buildRegionTree, regionPath, storedRegionTree, storeRegionTree, type RegionNode } from './regionTree'
 
+// Past the storage's idle write (its fallback timer where the browser cannot tell idleness).
+const idle = () => new Promise((resolve) => setTimeout(resolve, 350))
+
 const flat: RegionNode[] = [
   { addrNo: '440300', parentNo: '440000', addrName: '深圳市' },
   { addrNo: '110000', parentNo: 100000, addrName: '北京市' },
@@ -37,15 +40,48 @@ describe('the region tree', () => {
     expect(regionPath(roots, '123456')).toEqual([])
   })
 
-  it('writes the tree again only when it changed', () => {
+  it('writes the tree again only when it changed', async () => {
     const write = vi.spyOn(localStorage, 'setItem')
     storeRegionTree(buildRegionTree(flat))
+    await idle()
     storeRegionTree(buildRegionTree(flat))
+    await idle()
     expect(write).toHaveBeenCalledTimes(1)
     storeRegionTree(buildRegionTree(flat.slice(1)))
+    await idle()
     expect(write).toHaveBeenCalledTimes(2)
     expect(storedRegionTree().map((node) => node.addrName)).toEqual(['北京市', '广东省'])
     expect(storedRegionTree()[1].childs).toBeUndefined()
+  })
+})
+
+describe('storing the region tree', () => {
+  it('reads as stored at once and is written only once the browser is idle', async () => {
+    const write = vi.spyOn(localStorage, 'setItem')
+    storeRegionTree(buildRegionTree(flat))
+    expect(write).not.toHaveBeenCalled()
+    expect(storedRegionTree().map((node) => node.addrName)).toEqual(['北京市', '广东省'])
+    expect(storage.keys()).toEqual(['AddressList'])
+    await idle()
+    expect(write).toHaveBeenCalledTimes(1)
+    expect(JSON.parse(localStorage.getItem('AddressList') ?? '[]')).toEqual(buildRegionTree(flat))
+  })
+
+  it('is not written back after storage was cleared or the key removed', async () => {
+    storeRegionTree(buildRegionTree(flat))
+    storage.clear()
+    expect(storedRegionTree()).toEqual([])
+    storeRegionTree(buildRegionTree(flat))
+    storage.remove('AddressList')
+    await idle()
+    expect(localStorage.getItem('AddressList')).toBeNull()
+    expect(storage.keys()).toEqual([])
+  })
+
+  it('is written when the page closes before an idle moment', () => {
+    storeRegionTree(buildRegionTree(flat))
+    dispatchEvent(new Event('pagehide'))
+    expect(JSON.parse(localStorage.getItem('AddressList') ?? '[]')).toEqual(buildRegionTree(flat))
   })
 })
 

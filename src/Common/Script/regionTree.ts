@@ -40,9 +40,12 @@ export function buildRegionTree(list: readonly RegionNode[]): RegionNode[] {
   return roots
 }
 
-/** Keeps the built tree (its provinces) under `AddressList`. */
+/**
+ * Keeps the built tree (its provinces) under `AddressList`. A country's tree is some 200 KB
+ * of text, so it is written when the browser is idle; it reads as stored at once.
+ */
 export function storeRegionTree(roots: readonly RegionNode[]): void {
-  storage.set(REGION_TREE_KEY, roots)
+  storage.setWhenIdle(REGION_TREE_KEY, roots)
 }
 
 export function storedRegionTree(): RegionNode[] {

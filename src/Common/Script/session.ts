@@ -3,7 +3,7 @@
 import { accountChanged } from '@/platform/navigation'
 import { forgetHandOvers } from '@/platform/handOver'
 import { storage } from '@/platform/storage'
-import type { UserRecord } from '@/Common/types'
+import type { UserRecord } from '@/Common/Api/types/patients'
 import { leaveChat } from './chatExit'
 
 export function storedAuthCode(): string {

@@ -9,7 +9,7 @@ export const MESSAGE_TAB = 1
 export async function refreshUnreadBadge(): Promise<void> {
   let count: number
   try {
-    ;({ count } = await $serviceapi.Post<{ count: number }>($constant.Url_msg_getUnreadNoticeCount, {}))
+    ;({ count } = await $serviceapi.Post($constant.Url_msg_getUnreadNoticeCount, {}))
   } catch (failure) {
     handledFailure(failure)
     return // the badges stay as they were

@@ -3,7 +3,8 @@ import { reactive } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { storeRegionTree } from '@/Common/Script/regionTree'
 import CpnOption from './cpnOption.vue'
-import { asNode, type QuestionNode, type QuestionRecord } from './questionTree'
+import { asNode, type QuestionNode } from './questionTree'
+import type { QuestionRecord } from '../../Common/Api/types/questionnaires'
 
 function question(id: string, fields: Partial<QuestionRecord & QuestionNode> = {}): QuestionNode {
   const node = asNode({

@@ -8,7 +8,8 @@ import {
   regionName,
   unansweredMessage,
 } from './optionControl'
-import { asNode, splitSelection, toTree, type QuestionNode, type QuestionRecord } from './questionTree'
+import { asNode, splitSelection, toTree, type QuestionNode } from './questionTree'
+import type { QuestionRecord } from '../../Common/Api/types/questionnaires'
 
 function question(id: string, fields: Partial<QuestionRecord> = {}): QuestionRecord {
   return {

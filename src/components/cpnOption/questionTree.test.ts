@@ -10,8 +10,8 @@ import {
   toLine,
   toTree,
   type QuestionNode,
-  type QuestionRecord,
 } from './questionTree'
+import type { QuestionRecord } from '../../Common/Api/types/questionnaires'
 
 function record(fields: Partial<QuestionRecord> & { QtpID: string }): QuestionRecord {
   return {

@@ -3,52 +3,7 @@
 import { flagIs } from '@/Common/Script/flags'
 import { settings } from '@/Common/Api/config'
 import type { RegionNode } from '@/Common/Script/regionTree'
-
-/** A questionnaire issued to a user. */
-export interface UserQuestionnaire {
-  UqeID: string
-  UqeQuestionnaireTopic: string
-  /** HTML introduction. */
-  UqeQuestionnaireContent?: string
-  /** Lists treat false and 0 alike. */
-  UqeIfUserAnswer: boolean | number
-  UqeUserAnswerDate?: string
-  UqeCreateDate?: string
-  /** "ZFZXDC" yes/no layout, "LXBXDC" epidemiological flat layout, anything else ordinary. */
-  UseForCode?: string
-}
-
-export type OptionType = 'ONE' | 'MULTI' | 'LINE' | 'TEXT' | 'INT' | 'DEC' | 'SELECT' | 'ADDRESS' | 'DATE' | 'DATETIME'
-
-/** One question of an issued questionnaire, as the services send it. */
-export interface QuestionRecord {
-  QtpID: string
-  QtpQuestion: string
-  QtpOptionType: OptionType | string
-  QtpOption1?: string
-  QtpOption2?: string
-  QtpOption3?: string
-  QtpOption4?: string
-  QtpOption5?: string
-  QtpOption6?: string
-  QtpOption7?: string
-  QtpIfMust: boolean | number
-  /** "-1" or empty: nothing chosen; otherwise an index or the positional comma join. */
-  QtpAnswerSelect: string
-  QtpAnswerText: string
-  QtpTemplateOptionID: string
-  QtpTemplateParentID: string
-  /** 1-based number of the parent's option this follow-up belongs to. */
-  QtpTemplateParentOption: string
-  QtpTemplateLevel: number
-}
-
-/** An entry a SELECT question offers. */
-export interface SelectEntry {
-  id: string
-  name: string
-  [field: string]: string
-}
+import type { AnswerItem, QuestionRecord, SelectEntry } from '@/Common/Api/types/questionnaires'
 
 /** An option of a question, with the follow-up questions hung under it. */
 export interface OptionEntry {
@@ -73,19 +28,6 @@ export interface QuestionNode extends QuestionRecord {
   EndData?: string
   StartDataTime?: string
   EndDataTime?: string
-}
-
-/** One answer as the services take it. */
-export interface AnswerItem {
-  AnswerSelect?: string | number
-  AnswerText?: string | number | null
-  OptionID: string
-  QtpQuestion?: string
-}
-
-export interface CompanionAnswerSet {
-  userQuestionnaireID: string
-  QaAnserList: AnswerItem[]
 }
 
 const FIXED_OPTION_FIELDS = [

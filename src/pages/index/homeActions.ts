@@ -9,31 +9,20 @@ import { LOGIN_PAGE } from '@/Common/Script/permission'
 import { hasSession, storeUser } from '@/Common/Script/session'
 import { refreshUnreadBadge } from '@/Common/Script/unreadBadge'
 import { $validat } from '@/Common/Script/validat'
-import type { UserRecord } from '@/Common/types'
+import type { UserRecord } from '@/Common/Api/types/patients'
 import { handledFailure } from '@/Common/Script/serviceFailure'
 import { devices } from '@/platform/device'
 import { showToast } from '@/platform/feedback'
 import { navigateTo, quietly } from '@/platform/navigation'
 import type { WebViewPath } from '../webViewAddress'
 import { HOSPITAL_INFO_TILE, OFFICE_AUTOMATION_TILE, type HomeTile } from './homeTiles'
-
-export interface BannerItem {
-  image: string
-  LinkUrl: string
-  Name: string
-}
-
-interface OfficeAutomationReply {
-  msg?: string
-  path?: string
-  url?: string
-}
+import type { BannerItem, OfficeAutomationReply } from '@/Common/Api/types/home'
 
 const HOSPITAL_NAME = '澄湾康愈中心'
 
 /** `loadswiperList`: the banners in the reply's order, their pictures on the image server. */
 export async function loadswiperList(): Promise<BannerItem[]> {
-  const { list } = await $serviceapi.Post<{ list?: BannerItem[] }>($constant.Url_Main_getAppMainImage, { type: '1' })
+  const { list } = await $serviceapi.Post($constant.Url_Main_getAppMainImage, { type: '1' })
   return (list ?? []).map((banner) => ({ ...banner, image: serverPicture(banner.image) }))
 }
 
@@ -110,7 +99,7 @@ export async function ToOA(): Promise<void> {
   }
   let reply: OfficeAutomationReply
   try {
-    reply = await $serviceapi.Post<OfficeAutomationReply>($constant.Url_ToOA_GetOAUrl, {})
+    reply = await $serviceapi.Post($constant.Url_ToOA_GetOAUrl, {})
   } catch (failure) {
     handledFailure(failure)
     return // nothing opens

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { storage } from '@/platform/storage'
-import type { UserRecord } from '@/Common/types'
+import type { UserRecord } from '@/Common/Api/types/patients'
 import { signIn, useDemoHospital } from '../../../tests/unit/demoHospital'
 import { getUserSingle } from './homeActions'
 import { homeGroups } from './homeTiles'

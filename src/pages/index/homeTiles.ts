@@ -1,6 +1,6 @@
 // The home tab's tiles, in their groups and order, and which groups a user sees.
 import { isCertifiedStaff } from '@/Common/Script/flags'
-import type { UserRecord } from '@/Common/types'
+import type { UserRecord } from '@/Common/Api/types/patients'
 
 export interface HomeTile {
   funName: string

@@ -2,28 +2,14 @@
 // the triage service's reply.
 import { flagIs } from '@/Common/Script/flags'
 import { serverPicture } from '@/Common/Script/serverPicture'
-import type { UserRecord } from '@/Common/types'
+import type { UserRecord } from '@/Common/Api/types/patients'
+import type { TriageDoctorItem } from '@/Common/Api/types/triage'
 
 /** The record the entry page hands to the result page. */
 export interface TriageQueryPath {
   /** "1" male, "2" female, or empty. */
   sexcode: string
   symptom: string
-}
-
-export interface TriageDoctorItem {
-  ksdm: string
-  ysdm: string
-  ysxm: string
-  ysjb: string
-  ysjs: string
-  ystx?: string | null
-}
-
-/** Reply of `Url_ServiceAIPreOrder_GetAIks`. */
-export interface TriageReply {
-  ksmc: string
-  list: TriageDoctorItem[]
 }
 
 export const DEFAULT_DOCTOR_PICTURE = '/static/appicon/icon_mz_01ksys.png'

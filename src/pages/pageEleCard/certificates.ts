@@ -1,10 +1,10 @@
 // The inpatient certificate cards (admission notice, in-hospital certificate, escort
 // certificate): one page form, told here as a table of what each card asks and shows.
-import { $constant, type EndpointKey } from '@/Common/Api/constant'
+import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { maskDocumentNumber } from '@/Common/Script/extString'
 import { $validat } from '@/Common/Script/validat'
-import type { DocumentType, PatientRecord, UserRecord } from '@/Common/types'
+import type { UserRecord } from '@/Common/Api/types/patients'
 import { handledFailure } from '@/Common/Script/serviceFailure'
 import type { BrightnessAdapter } from '@/platform/device/brightness'
 import { handOver } from '@/platform/handOver'
@@ -25,7 +25,8 @@ export interface CardLine {
 
 export interface CertificateKind {
   name: CertificateName
-  service: EndpointKey
+  service:
+    'Url_ServiceEleCard_GetZyAdmPlanList' | 'Url_ServiceEleCard_GetZyPatInfo' | 'Url_ServiceEleCard_GetZyPatAcmpInfo'
   qrField: string
   /** Date fields cut to their first 11 characters when the record arrives. */
   dateFields: readonly string[]
@@ -119,7 +120,7 @@ const textOf = (value: unknown) => (value === undefined || value === null ? '' :
 /** The name of the first document type whose `id` is the code; empty when none or on failure. */
 export async function documentTypeName(code: unknown): Promise<string> {
   try {
-    const { list } = await $serviceapi.Post<{ list?: DocumentType[] }>($constant.Url_user_getBindType, {})
+    const { list } = await $serviceapi.Post($constant.Url_user_getBindType, {})
     return (list ?? []).find((type) => type.id === textOf(code))?.name ?? ''
   } catch (failure) {
     handledFailure(failure)
@@ -178,7 +179,7 @@ export async function fetchCertificate(
       myPhone: textOf(escort.myPhone),
     }
   } else {
-    const { single } = await $serviceapi.Post<{ single?: PatientRecord }>($constant.Url_user_getPatientSingele, {
+    const { single } = await $serviceapi.Post($constant.Url_user_getPatientSingele, {
       id: input.patientId,
     })
     if ($validat.IsNullOrEmpty(single) || !single) return undefined

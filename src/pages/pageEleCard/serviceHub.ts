@@ -2,8 +2,9 @@
 // certificate's real-name check and the start of the conduct survey.
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
-import type { InpatientStayRecord, UserRecord } from '@/Common/types'
+import type { InpatientStayRecord, UserRecord } from '@/Common/Api/types/patients'
 import { handOver } from '@/platform/handOver'
+import type { HubSwitches } from '@/Common/Api/types/inpatient'
 
 /** A tile of the section "门诊自助服务"; a `url` of "1" is shown grey and opens nothing. */
 export interface FunTile {
@@ -20,12 +21,6 @@ export const dzmList: readonly FunTile[] = [
 export const WRISTBAND_SCAN_PAGE = '/pages/pageUser/pageScan'
 export const RECORD_COPY_PAGE = '/pages/pageRecordCopy/pageNewmedical'
 export const CERTIFICATION_PAGE = '/pages/pageUser/pageCertification?type=modify'
-
-/** The reply of `Url_ServiceSysConfig_GetIfSHOScanANDRecord`; the flags differ in their first letter's case. */
-export interface HubSwitches {
-  ifSHOWWristbandScan?: boolean
-  IfSHOWRecordCopy?: boolean
-}
 
 /** The tiles of "住院自助服务" the switches show; an empty list hides the section, heading included. */
 export function selfServiceTiles(switches: HubSwitches | undefined): FunTile[] {
@@ -63,7 +58,7 @@ export async function startConductSurvey(patientid: string, name: string, userID
   )
   const stay = list?.[0]
   if (!stay) return undefined
-  const survey = await $serviceapi.Post<{ UqeID: string | number }>($constant.Url_ServiceUser_AddtQA, {
+  const survey = await $serviceapi.Post($constant.Url_ServiceUser_AddtQA, {
     zhlsh: stay.zhlsh,
     userID,
     patientid,

@@ -8,8 +8,8 @@ import {
   loadTabs,
   pictureOf,
   type DayGroup,
-  type LawNewsEntry,
 } from './lawNews'
+import type { LawNewsEntry } from '@/Common/Api/types/info'
 import { useDemoHospital } from '../../../tests/unit/demoHospital'
 
 const entry = (id: string, time: string, extra: Partial<LawNewsEntry> = {}): LawNewsEntry => ({

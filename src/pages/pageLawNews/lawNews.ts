@@ -5,30 +5,16 @@ import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { serverPicture } from '@/Common/Script/serverPicture'
 import { escapeAddress } from '@/pages/pageSystem/material'
 import { fullAddress, newsSiteBaseUrl, onNewsSite } from '@/pages/pageSystem/newsSite'
+import type { LawNewsEntry, LawNewsPage } from '@/Common/Api/types/info'
 
 /** Entries of this type are addresses of outside material, not news of their own. */
 export const OUTSIDE_MATERIAL_TYPE = 'LB002'
 export const PAGE_SIZE = 10
 export const THUMB_URL = '/static/kangai.jpg'
 
-export interface LawNewsType {
-  NstyCode: string
-  NstyName: string
-}
-
 export interface LawNewsTab {
   typeCode: string
   label: string
-}
-
-export interface LawNewsEntry {
-  NwsID: string
-  NwsTitle: string
-  NwsPublishTime?: string
-  NwsImageUrl?: string
-  NwsIfTop?: boolean
-  NwsNewsType?: string
-  NwsContentText?: string
 }
 
 export interface DayGroup {
@@ -36,25 +22,8 @@ export interface DayGroup {
   children: LawNewsEntry[]
 }
 
-export interface LawNewsPage {
-  pageCount: number
-  list: LawNewsEntry[]
-}
-
-export interface LawNewsRecord {
-  NwsTitle: string
-  NwsSummary?: string
-  NwsPublishTime?: string
-  NwsContent?: string
-}
-
-export interface LawNewsAttachment {
-  NfileTitle: string
-  NfileUrl: string
-}
-
 export async function loadTabs(): Promise<LawNewsTab[]> {
-  const { list } = await $serviceapi.Post<{ list?: LawNewsType[] }>($constant.Url_LawNewsType_GetList, {})
+  const { list } = await $serviceapi.Post($constant.Url_LawNewsType_GetList, {})
   return (list ?? [])
     .filter((type) => type.NstyCode !== OUTSIDE_MATERIAL_TYPE)
     .map((type) => ({ typeCode: type.NstyCode, label: type.NstyName }))
@@ -69,7 +38,7 @@ export async function loadPage(typeCode: string, pageIndex: number): Promise<Law
     pageIndex,
     pageSize: PAGE_SIZE,
   }
-  const reply = await $serviceapi.Post<Partial<LawNewsPage>>($constant.Url_LawNews_GetList, JSON.stringify(request))
+  const reply = await $serviceapi.Post($constant.Url_LawNews_GetList, JSON.stringify(request))
   return { pageCount: Number(reply.pageCount ?? 0), list: reply.list ?? [] }
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import type { LawNewsEntry, LawNewsPage } from './lawNews'
+import type { LawNewsEntry, LawNewsPage } from '@/Common/Api/types/info'
 import { useNewsPages } from './useNewsPages'
 
 const entry = (id: string, time = '2026-06-05 10:00'): LawNewsEntry => ({

@@ -1,7 +1,8 @@
 // The pages of one news tab: asked one at a time, in order, and grouped by day as they
 // arrive. A page that failed is asked again; it never counts as the last.
 import { ref } from 'vue'
-import { addPage, type DayGroup, type LawNewsPage } from './lawNews'
+import { addPage, type DayGroup } from './lawNews'
+import type { LawNewsPage } from '@/Common/Api/types/info'
 
 /** The footer under the groups: a page on its way, the last page shown, or a page that failed. */
 export type NewsFooter = 'loading' | 'noMore' | 'failed'

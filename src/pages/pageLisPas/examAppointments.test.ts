@@ -3,7 +3,8 @@ import { $constant } from '@/Common/Api/constant'
 import { storage } from '@/platform/storage'
 import { signIn, useDemoHospital } from '../../../tests/unit/demoHospital'
 import { logRequests } from '../../../tests/unit/requestLog'
-import { cutChkapplDates, GetChkapplList, type ChkapplRecord } from './examAppointments'
+import { cutChkapplDates, GetChkapplList } from './examAppointments'
+import type { ChkapplRecord } from '@/Common/Api/types/reports'
 
 describe('examination appointments', () => {
   it('asks the applications with the patient record the first request answers', async () => {

@@ -4,31 +4,8 @@ import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { handOver } from '@/platform/handOver'
 import { storage } from '@/platform/storage'
-import type { DocumentType, PatientRecord } from '@/Common/types'
-
-/** One examination application of `Url_ServiceEleCard_GetChkapplList`. */
-export interface ChkapplRecord {
-  chkapplApplOrdId: string
-  chkapplApplDTime: string
-  chkapplApplTypeName: string
-  chkapplApplClassName: string
-  chkapplChkItmName: string
-  chkapplChkPartinName: string
-  chkapplBkChkDTime: string
-  chkapplBkChkCallNum: string
-  chkapplChkDevName: string
-  chkapplChkDevRoom: string
-  chkapplChkDeptName: string
-  chkapplDeptName: string
-  chkapplWardName: string
-  chkapplDoctName: string
-  chkapplChkNotiDescr: string
-  chkapplchkothdescr1: string
-  patPatType: string
-  patName: string
-  patIdTypeCode: string
-  patIdCardId: string
-}
+import type { DocumentType } from '@/Common/Api/types/patients'
+import type { ChkapplRecord } from '@/Common/Api/types/reports'
 
 export const CHKAPPL_DETAIL_PAGE = '/pages/pageLisPas/ChkapplDetails'
 
@@ -40,9 +17,9 @@ export function cutChkapplDates(record: ChkapplRecord): ChkapplRecord {
 
 /** `GetChkapplList`: the patient's record first, then the applications for it. */
 export async function GetChkapplList(id: string): Promise<ChkapplRecord[]> {
-  const { single } = await $serviceapi.Post<{ single: PatientRecord }>($constant.Url_user_getPatientSingele, { id })
+  const { single } = await $serviceapi.Post($constant.Url_user_getPatientSingele, { id })
   const openid = storage.get<string>('openid')
-  const { list } = await $serviceapi.Post<{ list?: ChkapplRecord[] }>($constant.Url_ServiceEleCard_GetChkapplList, {
+  const { list } = await $serviceapi.Post($constant.Url_ServiceEleCard_GetChkapplList, {
     openID: typeof openid === 'string' ? openid : '',
     type: single?.type ?? '',
     sfzh: single?.idCard ?? '',

@@ -2,13 +2,9 @@
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { $HelpDate } from '@/Common/Script/HelpDate'
-import { reportDetailUrl, type ReportItem, type ReportRow } from '../pageWap/reportItem'
-
-/** The fields of a pending questionnaire the gate reads. */
-export interface PendingQuestionnaire {
-  UqeID: string
-  UqeQuestionnaireTopic: string
-}
+import { reportDetailUrl, type ReportItem } from '../pageWap/reportItem'
+import type { ReportRow } from '@/Common/Api/types/reports'
+import type { PendingQuestionnaire } from '@/Common/Api/types/reports'
 
 export type GateOutcome = { kind: 'pending'; questionnaire: PendingQuestionnaire } | { kind: 'rows'; rows: ReportRow[] }
 
@@ -32,14 +28,11 @@ export function questionnaireUrl(questionnaire: PendingQuestionnaire): string {
 
 /** Asks the gate first; the list is asked only when no questionnaire is pending. */
 export async function runGateAndList(id: string, dateFrom: string, dateTo: string): Promise<GateOutcome> {
-  const { single } = await $serviceapi.Post<{ single?: unknown }>($constant.Url_ServiceUserQuestion_GetGHHTSIfAnswer, {
+  const { single } = await $serviceapi.Post($constant.Url_ServiceUserQuestion_GetGHHTSIfAnswer, {
     id,
   })
   if (isPendingQuestionnaire(single)) return { kind: 'pending', questionnaire: single }
-  const { list } = await $serviceapi.Post<{ list?: ReportRow[] }>(
-    $constant.Url_pageLisPas_getBglb,
-    JSON.stringify({ id, dateFrom, dateTo }),
-  )
+  const { list } = await $serviceapi.Post($constant.Url_pageLisPas_getBglb, JSON.stringify({ id, dateFrom, dateTo }))
   const rows = (list ?? []).map((row) => ({ ...row, jcrq: String(row.jcrq ?? '').slice(0, 10) }))
   return { kind: 'rows', rows }
 }

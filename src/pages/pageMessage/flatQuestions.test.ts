@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { settings } from '@/Common/Api/config'
-import { toLine, type QuestionRecord } from '@/components/cpnOption/questionTree'
+import { toLine } from '@/components/cpnOption/questionTree'
+import type { QuestionRecord } from '@/Common/Api/types/questionnaires'
 import {
   flatAnswers,
   flatMultiSelection,

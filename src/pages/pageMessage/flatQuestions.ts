@@ -6,10 +6,9 @@ import {
   isMissingAnswer,
   splitSelection,
   toTree,
-  type AnswerItem,
   type QuestionNode,
-  type QuestionRecord,
 } from '@/components/cpnOption/questionTree'
+import type { AnswerItem, QuestionRecord } from '@/Common/Api/types/questionnaires'
 
 export const CERTIFICATE_TYPES = [
   { id: '01', name: '居民身份证' },

@@ -14,10 +14,8 @@ import {
   openNotice,
   readRequest,
   toggleAll,
-  type NoticeBatchReply,
-  type NoticeListReply,
-  type NoticeRecord,
 } from './notices'
+import type { NoticeBatchReply, NoticeListReply, NoticeRecord } from '@/Common/Api/types/notices'
 
 // The web client is on the app's own origin (the default prefix is a path).
 const prefix = `${window.location.origin}/clientH5/#`

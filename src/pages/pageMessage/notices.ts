@@ -3,28 +3,7 @@ import { $validat } from '@/Common/Script/validat'
 import { openWebClientLink } from '@/Common/Script/linkChecker'
 import { handOver } from '@/platform/handOver'
 import { navigateTo, quietly } from '@/platform/navigation'
-
-/** One notice of the signed-in user, as the notice services send it. */
-export interface NoticeRecord {
-  id: string
-  title: string
-  /** HTML */
-  content: string
-  createDate: string
-  /** 0 unread; anything else read. */
-  isRead: number
-  /** A web-client link to an in-app page, or empty. */
-  url: string
-}
-
-export interface NoticeListReply {
-  list?: NoticeRecord[] | null
-}
-
-export interface NoticeBatchReply {
-  list?: NoticeRecord[] | null
-  count: number
-}
+import type { NoticeRecord } from '@/Common/Api/types/notices'
 
 export const NOTICE_PAGE = '/pages/pageWap/wapMsg'
 

@@ -3,7 +3,7 @@ import { isFlagOn } from '@/Common/Script/flags'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { storedUser } from '@/Common/Script/session'
-import type { UserQuestionnaire } from '@/components/cpnOption/questionTree'
+import type { UserQuestionnaire } from '@/Common/Api/types/questionnaires'
 
 export const QUESTIONNAIRE_PAGE = '/pages/pageMessage/QsOption'
 export const EPIDEMIOLOGY_PAGE = '/pages/pageMessage/QsEpidemiologyOption'
@@ -29,7 +29,7 @@ export function cutDates(
 export const userID = () => storedUser()?.id ?? ''
 
 export async function satisfactionList(): Promise<UserQuestionnaire[]> {
-  const { list } = await $serviceapi.Post<{ list?: UserQuestionnaire[] }>(
+  const { list } = await $serviceapi.Post(
     $constant.Url_msg_getQaList,
     JSON.stringify({ userID: userID(), curPage: 1, pageSize: 999 }),
   )
@@ -37,15 +37,12 @@ export async function satisfactionList(): Promise<UserQuestionnaire[]> {
 }
 
 export async function todayList(): Promise<{ today: string; list: UserQuestionnaire[] }> {
-  const { today, list } = await $serviceapi.Post<{ today?: string; list?: UserQuestionnaire[] }>(
-    $constant.Url_User_GetTodayQa,
-    JSON.stringify({ userID: userID() }),
-  )
+  const { today, list } = await $serviceapi.Post($constant.Url_User_GetTodayQa, JSON.stringify({ userID: userID() }))
   return { today: today ?? '', list: cutDates(list ?? [], 19, ['UqeCreateDate']) }
 }
 
 export async function epidemiologyList(): Promise<UserQuestionnaire[]> {
-  const { list } = await $serviceapi.Post<{ list?: UserQuestionnaire[] }>(
+  const { list } = await $serviceapi.Post(
     $constant.Url_ServiceUser_getEpiQaList,
     JSON.stringify({ userID: userID(), curPage: 1, pageSize: 999 }),
   )

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { settings } from '@/Common/Api/config'
-import type { QuestionRecord } from '@/components/cpnOption/questionTree'
+import type { QuestionRecord } from '@/Common/Api/types/questionnaires'
 import { companionStoredShown, epidemiologyRoots, missingQuestion, treePageRoots } from './treeLoaders'
 
 function question(id: string, fields: Partial<QuestionRecord> & Record<string, unknown> = {}): QuestionRecord {

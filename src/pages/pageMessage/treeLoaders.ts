@@ -8,9 +8,8 @@ import {
   splitSelection,
   toTree,
   type QuestionNode,
-  type QuestionRecord,
-  type SelectEntry,
 } from '@/components/cpnOption/questionTree'
+import type { QuestionRecord, SelectEntry } from '@/Common/Api/types/questionnaires'
 
 /** The tree page: follow-ups start disabled until their option is chosen again. */
 export function treePageRoots(list: QuestionRecord[], answered: boolean): QuestionNode[] {

@@ -5,17 +5,19 @@ import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { sayIfUnconfirmed } from '@/Common/Script/unconfirmedWrite'
 import { handledFailure } from '@/Common/Script/serviceFailure'
 import type { ListState } from '@/components/controlTypes'
-import type { QuestionRecord, UserQuestionnaire } from '@/components/cpnOption/questionTree'
+import type { Endpoint } from '@/Common/Api/constant'
+import type {
+  QuestionRecord,
+  QuestionnaireReply,
+  QuestionnaireRequest,
+  UserQuestionnaire,
+} from '@/Common/Api/types/questionnaires'
 import { usePageTitle } from '@/platform/page'
 import { isAnswered } from './qaLists'
 
-/** What every questionnaire reply carries; the epidemiological one carries more. */
-export interface QuestionnaireReply {
-  singleQuestion: UserQuestionnaire
-  listQuestionOption?: QuestionRecord[]
-}
+type QuestionnaireEndpoint<Reply extends QuestionnaireReply> = Endpoint<QuestionnaireRequest, Reply>
 
-export function useQuestionnaire<Reply extends QuestionnaireReply>(endpoint: string) {
+export function useQuestionnaire<Reply extends QuestionnaireReply>(endpoint: QuestionnaireEndpoint<Reply>) {
   const setTitle = usePageTitle()
   const singleQuestion = shallowRef<UserQuestionnaire>()
   const userQID = ref('')
@@ -28,7 +30,7 @@ export function useQuestionnaire<Reply extends QuestionnaireReply>(endpoint: str
   async function load(qaid: string): Promise<{ reply: Reply; list: QuestionRecord[] } | undefined> {
     let reply: Reply
     try {
-      reply = await $serviceapi.Post<Reply>(endpoint, { userQuestionnaireID: qaid })
+      reply = await $serviceapi.Post(endpoint, { userQuestionnaireID: qaid })
     } catch (failure) {
       handledFailure(failure)
       return undefined // the footer keeps loading
@@ -56,10 +58,14 @@ export function useQuestionnaire<Reply extends QuestionnaireReply>(endpoint: str
  * user is told and the questionnaire asked again. Resolves true when it is answered now
  * (the page then shows it read-only); otherwise the page stays with every answer kept.
  */
-export async function answeredAfterFailure(endpoint: string, failure: unknown, qaid: string): Promise<boolean> {
+export async function answeredAfterFailure(
+  endpoint: QuestionnaireEndpoint<QuestionnaireReply>,
+  failure: unknown,
+  qaid: string,
+): Promise<boolean> {
   if (!sayIfUnconfirmed(failure, 1500)) return false
   try {
-    const reply = await $serviceapi.Post<QuestionnaireReply>(endpoint, { userQuestionnaireID: qaid })
+    const reply = await $serviceapi.Post(endpoint, { userQuestionnaireID: qaid })
     return isAnswered(reply.singleQuestion)
   } catch (failure) {
     handledFailure(failure)

@@ -1,7 +1,7 @@
 import { ServiceFailure } from '@/Common/Script/serviceFailure'
 import { describe, expect, it } from 'vitest'
 import { parseQuery } from '@/platform/url'
-import type { PatientRecord } from '@/Common/types'
+import type { PatientRecord } from '@/Common/Api/types/patients'
 import { asksAgain, formUrlOf, isShortBalance, parseRegPath, regRequest } from './sameDay'
 
 describe('the repeated confirmation', () => {

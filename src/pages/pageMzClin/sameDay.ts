@@ -2,16 +2,8 @@
 // list to the form, the repeated confirmation and the registration request.
 import { storage } from '@/platform/storage'
 import { failureText, isRefusal } from '@/Common/Script/serviceFailure'
-import type { PatientRecord } from '@/Common/types'
-
-/** A department row of `Url_MzRegister_GetMzClindeptCommList`. */
-export interface SameDayDeptItem {
-  deptName: string
-  deptCode: string
-  clinchgChgSum: string
-  /** The hospital's arrangement id, spelled so in the reply. */
-  clinregArrordId: string
-}
+import type { PatientRecord } from '@/Common/Api/types/patients'
+import type { SameDayDeptItem } from '@/Common/Api/types/registration'
 
 /** What the department list hands to the form in the query key `path`. */
 export interface SameDayRegPath {
@@ -19,15 +11,6 @@ export interface SameDayRegPath {
   deptName: string
   deptCode: string
   clinRegArrOrdId: string
-}
-
-/** A row of `Url_MzRegister_GetMzClinListClinList`. */
-export interface SameDayRegItem {
-  clinRegRegdTime: string
-  deptName: string
-  doctDoctName: string
-  clinChgChgSum: string
-  clinRegRegStatusName: string
 }
 
 export const FORM_PAGE = '/pages/pageMzClin/MzClinRegClinReg'

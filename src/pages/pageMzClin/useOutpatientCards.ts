@@ -2,7 +2,7 @@
 import { computed, ref } from 'vue'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
-import type { OutpatientCardRecord } from '@/Common/types'
+import type { OutpatientCardRecord } from '@/Common/Api/types/patients'
 import { handledFailure } from '@/Common/Script/serviceFailure'
 
 export const NO_CARD = '未找到就诊卡'

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { PatientRecord } from '@/Common/types'
+import type { PatientRecord } from '@/Common/Api/types/patients'
 import {
   dateRangeDefaults,
   feeDetailUrl,

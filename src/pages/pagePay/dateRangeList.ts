@@ -1,9 +1,10 @@
 // The fee lists and recharge records: one page form over a patient's cards or stays and a
 // range of days. Each kind of list is a row of settings here; the pages only name theirs.
-import { $constant, type EndpointKey } from '@/Common/Api/constant'
+import { $constant } from '@/Common/Api/constant'
 import { $extString } from '@/Common/Script/extString'
 import { $HelpDate } from '@/Common/Script/HelpDate'
-import type { InpatientStayRecord, OutpatientCardRecord, PatientHalf, PatientRecord } from '@/Common/types'
+import type { PatientHalf } from '@/Common/types'
+import type { InpatientStayRecord, OutpatientCardRecord, PatientRecord } from '@/Common/Api/types/patients'
 
 export type PatientAccountRecord = OutpatientCardRecord | InpatientStayRecord
 
@@ -53,7 +54,7 @@ interface AccountSide {
 
 export interface DateRangeListKind extends AccountSide {
   rows: 'fees' | 'recharges'
-  service: EndpointKey
+  service: 'Url_pay_mzfylb' | 'Url_pay_zyfylb' | 'Url_pay_mzczlb' | 'Url_pay_zyczlb'
   /** The toast when the record key is empty; none when undefined. */
   emptyKeyToast?: string
   /** Whether the list is asked with an empty record key (as long as there are records). */

@@ -19,7 +19,8 @@ import {
   type UnconfirmedPayment,
 } from '@/Common/Script/unconfirmedPayments'
 import { useInFlight } from '@/composables/useInFlight'
-import { amountInFen, type RechargeType } from './recharge'
+import { amountInFen } from './recharge'
+import type { RechargeType } from '@/Common/Api/types/payments'
 
 /** A payment the provider took, as the hospital must be told of it. */
 export type PaidPayment = UnconfirmedPayment

@@ -1,12 +1,11 @@
 // Recharging a deposit: the amount rules, the pay-parameter request, the order handed to
 // the payment provider and the reading of the provider's answer.
 import type { PlatformName } from '@/platform/device/system'
-import type { InpatientStayRecord, OutpatientCardRecord, PatientHalf } from '@/Common/types'
+import type { PatientHalf } from '@/Common/types'
+import type { InpatientStayRecord, OutpatientCardRecord } from '@/Common/Api/types/patients'
 import type { PaymentProviderId, PaymentRequest, PaymentSuccess, PaymentSummary } from '@/platform/device/payment'
 import { $validat } from '@/Common/Script/validat'
-
-/** "MZCZ" tops up an outpatient card, "ZYCZ" an inpatient stay. */
-export type RechargeType = 'MZCZ' | 'ZYCZ'
+import type { RechargeType } from '@/Common/Api/types/payments'
 
 export const MZ_RECHARGE_PAGE = '/pages/pagePay/payMzcz'
 export const ZY_RECHARGE_PAGE = '/pages/pagePay/payZycz'
@@ -102,19 +101,6 @@ export function payParmRequest(run: RechargeRun): Record<string, string> {
     payType: run.paytype === 'wxpay' ? 'WXAPP' : 'ZFBAPP',
     type: run.type,
   }
-}
-
-/** The hospital's recharge record; `RcgID` names it in the reports. */
-export interface SingleTrade {
-  RcgID: string
-  [field: string]: unknown
-}
-
-export interface PayParmReply {
-  singleTrade: SingleTrade
-  /** JSON text: the WeChat Pay order record, or a record whose `body` is the Alipay order string. */
-  paySign: string
-  payCenterOutTradeNo: string
 }
 
 const { isRecord, IsNullOrEmpty: isEmpty } = $validat

@@ -29,10 +29,9 @@ import {
   payParmRequest,
   paymentRequestOf,
   unreadPaidReport,
-  type PayParmReply,
   type RechargeRun,
-  type SingleTrade,
 } from './recharge'
+import type { PayParmReply, SingleTrade } from '@/Common/Api/types/payments'
 
 export const RECORDS_DELAY_MS = 1500
 /** How long a provider may take to answer before the run settles as cancelled. */
@@ -64,7 +63,7 @@ export interface AppRechargeRun extends RechargeRun {
 
 /** `Url_sysCofig_GetIfCloseCZ`: whether recharging is open. */
 export async function askRechargeSwitch(): Promise<boolean> {
-  const reply = await $serviceapi.Post<{ closeCZ?: unknown }>($constant.Url_sysCofig_GetIfCloseCZ, {})
+  const reply = await $serviceapi.Post($constant.Url_sysCofig_GetIfCloseCZ, {})
   return reply.closeCZ === true
 }
 
@@ -138,7 +137,7 @@ export function useAppRechargePayment(options: AppRechargeOptions) {
     const before = await recordsBefore(account, money)
     let reply: PayParmReply
     try {
-      reply = await $serviceapi.Post<PayParmReply>($constant.Url_APP_getPayParmAPP, payParmRequest({ ...run, money }))
+      reply = await $serviceapi.Post($constant.Url_APP_getPayParmAPP, payParmRequest({ ...run, money }))
     } catch (failure) {
       if (!sayIfUnconfirmed(failure, AFTER_UNCONFIRMED_ORDER_MS)) {
         handledFailure(failure)

@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { resolvePageUrl } from '@/platform/url'
-import {
-  bookingFromQuery,
-  bookingQuery,
-  cancelRequest,
-  doctorListUrl,
-  hasNoNumbers,
-  type AppointmentRecord,
-  type DoctorRecord,
-} from './booking'
+import { bookingFromQuery, bookingQuery, cancelRequest, doctorListUrl, hasNoNumbers } from './booking'
+import type { AppointmentRecord, DoctorRecord } from '@/Common/Api/types/booking'
 
 const doctor: DoctorRecord = {
   ksdm: '0401',

@@ -2,89 +2,13 @@
 // the booking query between the schedule and the booking form, and appointment records.
 import { $extString } from '@/Common/Script/extString'
 import { serverPicture } from '@/Common/Script/serverPicture'
-
-/** An item of `Url_base_getYyks`. */
-export interface DepartmentRecord {
-  ksdm: string
-  ksmc: string
-}
-
-/** An item of `Url_base_getYyksys` and `Url_base_getDocList`. */
-export interface DoctorRecord {
-  ksdm: string
-  ksmc: string
-  ysdm: string
-  ysxm: string
-  ysjb: string
-  ysjs: string
-  ystx?: string | null
-  mzfy: string
-}
-
-/** An item of `list2`: one title of the title filter; "全部" stands for no filter. */
-export interface TitleItem {
-  ysjb: string
-}
-
-export interface DoctorListReply {
-  list?: DoctorRecord[]
-  list2?: TitleItem[]
-}
-
-/** One shift of a doctor's schedule, an item of `Url_base_getYyksyspb`. */
-export interface ScheduleRecord {
-  jzrq: string
-  jzrq2: string
-  yhsl?: string | number
-  jzsjflbm: string
-  hyxh?: string
-  jzsj?: string
-  xtxh?: string
-}
-
-/** One bookable number, an item of `Url_base_getYyksyshy`. */
-export interface NumberSourceRecord {
-  hyxh: string
-  jzsj: string
-  xtxh: string
-  jzsjflbm: string
-  yhsl?: string | number
-  /** Set by the schedule page to the date of the shift it was asked for. */
-  jzrq?: string
-}
-
-/** The booking being built on the form, posted as it stands to `Url_user_execYy`. */
-export interface BookingRecord {
-  ksdm?: string
-  ksmc?: string
-  ysxm?: string
-  jzrq?: string
-  ysdm?: string
-  jzsj?: string
-  mzfy?: string
-  jzsjflbm?: string
-  hyxh?: string
-  xtxh?: string
-  id?: string
-  bqms?: string
-}
-
-/** An item of `Url_base_getYyjl`. */
-export interface AppointmentRecord {
-  jzrq: string
-  jzrq2: string
-  jzrq3: string
-  jzsj: string
-  ksmc: string
-  ysxm: string
-  hyxh: string
-  yyzt: string
-  xtxh: string
-}
-
-export interface ListReply<T> {
-  list?: T[]
-}
+import type {
+  AppointmentRecord,
+  BookingRecord,
+  DepartmentRecord,
+  DoctorRecord,
+  NumberSourceRecord,
+} from '@/Common/Api/types/booking'
 
 export const DEPARTMENT_LIST_PAGE = '/pages/pagePreOrder/getYyks'
 export const APPOINTMENT_RECORDS_PAGE = '/pages/pagePreOrder/endTreatmentList'

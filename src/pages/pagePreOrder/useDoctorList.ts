@@ -1,7 +1,8 @@
 // The doctors of a doctor list and its title filter, shared by the department's doctor
 // list and the name search results.
 import { ref } from 'vue'
-import { filterByTitle, NO_TITLE_FILTER, type DoctorListReply, type DoctorRecord, type TitleItem } from './booking'
+import { filterByTitle, NO_TITLE_FILTER } from './booking'
+import type { DoctorListReply, DoctorRecord, TitleItem } from '@/Common/Api/types/booking'
 
 export function useDoctorList() {
   const docList = ref<DoctorRecord[]>([])

@@ -5,9 +5,10 @@ import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { patientLabel } from '@/Common/Script/currentPatient'
 import { maskDocumentNumber } from '@/Common/Script/extString'
-import type { PatientRecord } from '@/Common/types'
+import type { PatientRecord } from '@/Common/Api/types/patients'
 import { handledFailure } from '@/Common/Script/serviceFailure'
 import type { RecordCopyAgent, RecordCopyListItem } from './recordCopy'
+import type { PatientSearchReply } from '@/Common/Api/types/patients'
 
 /** A bound patient as the agent choice list holds it: `idCard` masked, `idCards` full. */
 export type AgentChoice = PatientRecord & { idCards: string }
@@ -21,20 +22,13 @@ export const toAgentChoice = (patient: PatientRecord): AgentChoice => ({
 /** "name,(4403********19)" of an agent, from its full number. */
 export const agentLabel = (agent: AgentChoice) => patientLabel({ ...agent, idCard: agent.idCards ?? '' })
 
-interface OutpatientRecord {
-  brsjh: string
-  mzh: string
-  jzkxh: string
-  jzkh: string
-}
-
 /**
  * Looks the agent up in the hospital's outpatient records; resolves with the agent to store,
  * or undefined when the hospital holds no record (an empty list counts as none).
  */
 export async function lookUpAgent(agent: AgentChoice): Promise<RecordCopyAgent | undefined> {
   const form = { type: agent.type, sfzh: agent.idCards, brxm: agent.name, sjhm: '' }
-  let reply: { mzlist?: OutpatientRecord[] }
+  let reply: PatientSearchReply
   try {
     reply = await $serviceapi.Post($constant.Url_user_searchPatient, JSON.stringify(form))
   } catch (failure) {

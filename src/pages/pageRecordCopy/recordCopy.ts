@@ -1,6 +1,6 @@
 // The records of an application for copies of medical records, its code tables and the
 // naming of codes, as the record-copy services give and take them.
-import type { PatientRecord } from '@/Common/types'
+import type { PatientRecord } from '@/Common/Api/types/patients'
 import type { DeliveryPlace } from './address'
 
 /** Every service field is carried through unchanged; the app sets only the named ones. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { PatientRecord } from '@/Common/types'
+import type { PatientRecord } from '@/Common/Api/types/patients'
 import type { CopyItem, PastStayRecord, RecordCopyAgent } from './recordCopy'
 import {
   asChosenPatient,

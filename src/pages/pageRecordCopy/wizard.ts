@@ -3,7 +3,7 @@
 // request that submits it.
 import { flagIs, isFlagOn } from '@/Common/Script/flags'
 import { $validat } from '@/Common/Script/validat'
-import type { PatientRecord } from '@/Common/types'
+import type { PatientRecord } from '@/Common/Api/types/patients'
 import { joinAddress, type DeliveryAddress } from './address'
 import { countsSound } from './copyItems'
 import {

@@ -4,57 +4,27 @@ import { serverPicture } from '@/Common/Script/serverPicture'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { escapeAddress } from './material'
+import type { ArticleRow, MaterialGroup, MaterialItem } from '@/Common/Api/types/info'
 
 /** The type whose tab shows the published material instead of articles. */
 export const MATERIAL_TYPE = '500'
 /** The picture of an item that comes without one. */
 export const THUMB_URL = '/static/kangai.jpg'
 
-export interface InfoType {
-  typeCode: string
-  title: string
-}
-
 export interface InfoTab {
   typeCode: string
   label: string
 }
 
-export interface ArticleRow {
-  NwsID: string
-  NwsTitle: string
-  NwsSummary: string
-  NwsPublishTime: string
-  NwsImageUrl: string
-}
-
-export interface MaterialItem {
-  cover?: string
-  title: string
-  author: string
-}
-
-export interface MaterialGroup {
-  updatetime?: string
-  ietm: MaterialItem[]
-}
-
-export interface Article {
-  NwsTitle: string
-  NwsSummary: string
-  NwsPublishTime: string
-  NwsContent: string
-}
-
 /** The types as tabs, in reply order. */
 export async function loadTabs(): Promise<InfoTab[]> {
-  const { list } = await $serviceapi.Post<{ list?: InfoType[] }>($constant.Url_Main_getInfoType, {})
+  const { list } = await $serviceapi.Post($constant.Url_Main_getInfoType, {})
   return (list ?? []).map((type) => ({ typeCode: type.typeCode, label: type.title }))
 }
 
 /** The first ten articles of a type, each with its picture address (or the default picture) and its date cut to the day. */
 export async function loadArticles(typeCode: string): Promise<ArticleRow[]> {
-  const { list } = await $serviceapi.Post<{ list?: ArticleRow[] }>($constant.Url_Main_getInfoList, {
+  const { list } = await $serviceapi.Post($constant.Url_Main_getInfoList, {
     typeCode,
     curpage: 1,
     pagesize: 10,
@@ -67,10 +37,10 @@ export async function loadArticles(typeCode: string): Promise<ArticleRow[]> {
 }
 
 export async function loadMaterial(): Promise<MaterialGroup[]> {
-  const { list } = await $serviceapi.Post<{ list?: MaterialGroup[] }>(
-    $constant.Url_ServiceCommon_getPublishedNewsList,
-    { curpage: 1, pagesize: 10 },
-  )
+  const { list } = await $serviceapi.Post($constant.Url_ServiceCommon_getPublishedNewsList, {
+    curpage: 1,
+    pagesize: 10,
+  })
   return list ?? []
 }
 

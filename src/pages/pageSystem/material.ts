@@ -1,6 +1,6 @@
 // What the material page is handed, escaped by the sender and unescaped there: a web
 // address, shown only when it is one, or a published-material item as JSON text.
-import type { MaterialItem } from './infoType'
+import type { MaterialItem } from '@/Common/Api/types/info'
 
 const KEPT = /[A-Za-z0-9@*_+\-./]/
 

@@ -7,7 +7,7 @@ import { $environ } from '@/Common/Script/environ'
 import { leaveAccount, storedAuthCode, storeUser } from '@/Common/Script/session'
 import { UNCONFIRMED_PAYMENTS_KEY } from '@/Common/Script/unconfirmedPayments'
 import { $validat } from '@/Common/Script/validat'
-import type { CheckUserReply, UserRecord } from '@/Common/types'
+import type { UserRecord } from '@/Common/Api/types/patients'
 import { switchTab } from '@/platform/navigation'
 import { storage } from '@/platform/storage'
 
@@ -46,7 +46,7 @@ export async function refreshUser(): Promise<UserRecord | undefined> {
     $environ.SetCurrentIfLogined(false)
     return undefined
   }
-  const { user } = await $serviceapi.Post<CheckUserReply>($constant.Url_user_checkUser, { authCode })
+  const { user } = await $serviceapi.Post($constant.Url_user_checkUser, { authCode })
   storeUser(user)
   return user
 }

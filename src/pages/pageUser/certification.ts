@@ -2,7 +2,7 @@
 // requests that submit or clear it.
 import type { SmsNumberCheck } from '@/Common/Script/sms'
 import { $validat } from '@/Common/Script/validat'
-import type { UserRecord } from '@/Common/types'
+import type { UserRecord } from '@/Common/Api/types/patients'
 
 export const RESIDENT_ID_CARD = { id: '01', name: '居民身份证' }
 

@@ -1,5 +1,5 @@
 // The hospitalization page's eight rows of the patient's first inpatient stay.
-import type { InpatientStayRecord } from '@/Common/types'
+import type { InpatientStayRecord } from '@/Common/Api/types/patients'
 
 export interface StayRow {
   label: string

@@ -5,10 +5,10 @@ import {
   emptyBinding,
   emptyCard,
   sexFromIdNumber,
-  type EhcCardRecord,
   MalformedCard,
   readCard,
 } from './ehcCard'
+import type { EhcCardRecord } from '@/Common/Api/types/healthCard'
 
 describe('the sex derived from the document number', () => {
   it.each([

@@ -3,42 +3,8 @@
 import { $validat } from '@/Common/Script/validat'
 import { storedUser } from '@/Common/Script/session'
 import { storage } from '@/platform/storage'
-
-/** A person's health card as the card service knows it; field order is the JSON text's order. */
-export interface EhcCardRecord {
-  account_id: string
-  address: string
-  birthday: string
-  card_no: string
-  card_type: string
-  id_no: string
-  id_type: string
-  mobile_phone: string
-  open_id: string
-  out_trade_no: string
-  out_trade_time: string
-  realname_auth: string
-  telephone: string
-  user_name: string
-  user_sex: string
-  work_unit: string
-}
-
-/** The binding of a card to the signed-in account; field order is the JSON text's order. */
-export interface EhcBindRecord {
-  LmWeixinUserID: string
-  LmWeixinOpenID: string
-  LmWeixinUuID: string
-  LmUserType: string
-  LmCardTypeName: string
-  LmCardNo: string
-  LmUserName: string
-  LmUserMobil: string
-  LmUserIdType: string
-  LmUserIdTypeName: string
-  LmUserIdNo: string
-  LmUserBirthdate: string
-}
+import type { EhcCardRecord } from '@/Common/Api/types/healthCard'
+import type { EhcBindRecord } from '@/Common/Api/types/healthCard'
 
 export const APPLICATION_PAGE = '/pages/pageUserSearch/bindEhcCradno'
 export const RESIDENT_ID_CARD = '01'

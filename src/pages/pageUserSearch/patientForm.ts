@@ -5,7 +5,7 @@ import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { $validat } from '@/Common/Script/validat'
 import { failureText, isRefusal, handledFailure } from '@/Common/Script/serviceFailure'
-import type { DocumentType, PatientForm } from '@/Common/types'
+import type { DocumentType, PatientForm } from '@/Common/Api/types/patients'
 
 export const RESIDENT_ID = '01'
 export const NO_DATE = '请选择日期'
@@ -118,8 +118,8 @@ export function bindRequest(form: PatientFormState, smsCode: string): Record<str
 export async function newSingle(send: 'Post' | 'PostFormData'): Promise<DocumentType[]> {
   try {
     const reply = await (send === 'Post'
-      ? $serviceapi.Post<{ list?: DocumentType[] }>($constant.Url_user_getBindType, {})
-      : $serviceapi.PostFormData<{ list?: DocumentType[] }>($constant.Url_user_getBindType, {}))
+      ? $serviceapi.Post($constant.Url_user_getBindType, {})
+      : $serviceapi.PostFormData($constant.Url_user_getBindType, {}))
     return reply.list ?? []
   } catch (failure) {
     handledFailure(failure)

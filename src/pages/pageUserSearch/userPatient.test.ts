@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createBrowserBrightness } from '@/platform/device/brightness'
-import type { PatientRecord } from '@/Common/types'
+import type { PatientRecord } from '@/Common/Api/types/patients'
 import { createBrightnessKeeper, maskReservedPhone, patientCard } from './userPatient'
 
 describe('a bound-patient card', () => {

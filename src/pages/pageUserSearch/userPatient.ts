@@ -2,7 +2,7 @@
 // raised for a treatment code.
 import type { BrightnessAdapter } from '@/platform/device/brightness'
 import { $extString, maskDocumentNumber } from '@/Common/Script/extString'
-import type { PatientRecord } from '@/Common/types'
+import type { PatientRecord } from '@/Common/Api/types/patients'
 
 /** A card's copy of a bound patient; the service's record is never changed. */
 export function patientCard(patient: PatientRecord): PatientRecord {

@@ -1,5 +1,5 @@
 // The wristband patient page's requests: the stay search and the binding of the patient.
-import type { InpatientStayRecord, PatientForm } from '@/Common/types'
+import type { InpatientStayRecord, PatientForm } from '@/Common/Api/types/patients'
 
 /** The page's query, built by the scan page. */
 export interface WristbandQuery {

@@ -1,6 +1,7 @@
 // Indoor navigation: the buildings of the campus picture, and the floor services.
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
+import type { BuildingFloor, FloorMatch } from '@/Common/Api/types/info'
 
 export interface Building {
   title: string
@@ -114,20 +115,10 @@ export function readFloorPath(text: string | undefined): Pick<FloorPath, 'bid' |
   }
 }
 
-export interface BuildingFloor {
-  floorNo: string
-  floorContent: string
-}
-
-export interface FloorMatch {
-  bname: string
-  floorContent: string
-}
-
 export async function loadFloors(bid: string): Promise<BuildingFloor[]> {
-  return (await $serviceapi.Post<{ list?: BuildingFloor[] }>($constant.Url_wap_floor1, { bid })).list ?? []
+  return (await $serviceapi.Post($constant.Url_wap_floor1, { bid })).list ?? []
 }
 
 export async function searchFloors(content: string): Promise<FloorMatch[]> {
-  return (await $serviceapi.Post<{ list?: FloorMatch[] }>($constant.Url_wap_floor2, { content })).list ?? []
+  return (await $serviceapi.Post($constant.Url_wap_floor2, { content })).list ?? []
 }

@@ -7,6 +7,7 @@ import { downloadFile } from '@/platform/http'
 import type { PlatformName } from '@/platform/device/system'
 import { STAFF_ONLY_TEXT, staffAccess } from '../pageWorker/staffGate'
 import type { ReportItem } from './reportItem'
+import type { ExamRecord, ReportDetail } from '@/Common/Api/types/reports'
 
 /** One result row of a laboratory report. */
 export interface LabResultRow {
@@ -16,29 +17,6 @@ export interface LabResultRow {
   jgts?: string | null
   ckfw: string
   dw: string
-}
-
-/** The examination report record `t`. */
-export interface ExamRecord {
-  jcxm: string
-  jcdh: string
-  brxm: string
-  shys: string
-  shrq: string
-  /** The remark, or for the nucleic-acid type the Base64 text of the PDF report. */
-  bgbz: string
-}
-
-/** The payload of `Url_user_bgmx` / `Url_Doct_bgmx`, in whichever of its three forms. */
-export interface ReportDetail {
-  title?: string
-  jcrq?: string
-  list?: unknown[]
-  remark?: string
-  t?: ExamRecord
-  bgjg?: string
-  subtitle?: string
-  content?: string
 }
 
 /**
@@ -52,7 +30,7 @@ export async function loadGetList(
   if (!item) return undefined
   if (item.type && staffAccess() !== 'staff') return { item, detail: { subtitle: STAFF_ONLY_TEXT } }
   const key = item.type ? $constant.Url_Doct_bgmx : $constant.Url_user_bgmx
-  const detail = await $serviceapi.Post<ReportDetail>(key, JSON.stringify(item))
+  const detail = await $serviceapi.Post(key, JSON.stringify(item))
   return { item, detail }
 }
 
@@ -130,7 +108,7 @@ export const PDF_TARGET_PATH = 'file://storage/emulated/0/Download/新冠检测�
 
 /** Converts the report's Base64 PDF to a file on the server and hands it to the download facility. */
 export async function downloadReportPdf(base64: string, platform: PlatformName): Promise<void> {
-  const { url } = await $serviceapi.Post<{ url: string }>($constant.Url_ServiceFiles_Base64ToFile, {
+  const { url } = await $serviceapi.Post($constant.Url_ServiceFiles_Base64ToFile, {
     Base64: base64,
     fileType: 'pdf',
   })

@@ -2,16 +2,6 @@
 // report list and the staff report list both build their items and routes here.
 import { handOver } from '@/platform/handOver'
 
-/** One report of `Url_pageLisPas_getBglb`'s `list`. */
-export interface ReportRow {
-  bgmc: string
-  jcrq: string
-  bgly: string
-  bglxm: string
-  xtxh: string
-  bgdh: string
-}
-
 /** The record a detail page is handed (under query key `item`) and posts as its request. */
 export interface ReportItem {
   sfzh: string

@@ -4,7 +4,8 @@ import { ref, shallowRef } from 'vue'
 import { handledFailure } from '@/Common/Script/serviceFailure'
 import { takeOver } from '@/platform/handOver'
 import { onLoad, usePageTitle } from '@/platform/page'
-import { loadGetList, type ReportDetail } from './reportDetail'
+import { loadGetList } from './reportDetail'
+import type { ReportDetail } from '@/Common/Api/types/reports'
 import type { ReportItem } from './reportItem'
 
 /** `titled`: whether this report gives the page its title; by default only a tabled one does. */

@@ -4,49 +4,9 @@ import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { $extString } from '@/Common/Script/extString'
 import { storage } from '@/platform/storage'
-import type { InpatientRow } from './inpatients'
+import type { InpatientRow } from '@/Common/Api/types/staff'
 import { pageWithRecord } from './queryRecord'
-
-/** The patient as the record service holds it; the page adds `zyh`. */
-export interface EmrPatientInfo {
-  PatientName: string
-  Sex: string
-  MobilePhoneNo: string
-  IdCard: string
-  Age?: string
-  zyh?: string
-}
-
-/** One stay in the record service; the page adds `isOpenText`. */
-export interface EmrAdmission {
-  Ipid: string
-  /** The case number; the service spells the field so. */
-  AdminissionNo: string
-  AdmissionTimes: string
-  DeptName: string
-  PrincipalDiagnosis: string
-  /** yyyyMMddHHmmss */
-  AdmissionTime: string
-  /** yyyyMMddHHmmss */
-  DischargeTime: string
-  DoctorName: string
-  NurseName: string
-  WardName: string
-  AdmissionDeptName: string
-  PatBaseInfo: string
-  isOpenText?: boolean
-}
-
-export interface EmrDocument {
-  TplName: string
-  GroupName: string
-  CreatorName: string
-  /** yyyyMMdd followed by the time of day with its separator */
-  CreateTime: string
-  ModifyTime: string
-  RecSn: string
-  XmlCont?: string
-}
+import type { EmrAdmission, EmrDocument, EmrPatientInfo } from '@/Common/Api/types/staff'
 
 /** What the documents page is given: an admission with the patient's fields. */
 export type MergedAdmission = Partial<EmrAdmission & EmrPatientInfo>
@@ -77,15 +37,12 @@ export function documentTextRequest(ipid: string, recSn: string): Record<string,
 }
 
 export async function loadPatientInfo(row: Row): Promise<EmrPatientInfo> {
-  const { res } = await $serviceapi.Post<{ res?: EmrPatientInfo }>(
-    $constant.Url_ServiceEMRController_searchPatientInfo,
-    patientInfoRequest(row),
-  )
+  const { res } = await $serviceapi.Post($constant.Url_ServiceEMRController_searchPatientInfo, patientInfoRequest(row))
   return { ...(res ?? ({} as EmrPatientInfo)), zyh: row?.zyh ?? '' }
 }
 
 export async function loadAdmissions(row: Row): Promise<EmrAdmission[]> {
-  const { res } = await $serviceapi.Post<{ res?: EmrAdmission[] }>(
+  const { res } = await $serviceapi.Post(
     $constant.Url_ServiceEMRController_searchInPatientInfos,
     admissionsRequest(row),
   )
@@ -99,7 +56,7 @@ const ipidOf = (record: MergedAdmission | undefined): string => String(record?.I
 
 /** The documents of the admission the page was opened for. */
 export async function loadDocuments(admission: MergedAdmission | undefined): Promise<EmrDocument[]> {
-  const { res } = await $serviceapi.Post<{ res?: { EMRContent?: EmrDocument[] }[] }>(
+  const { res } = await $serviceapi.Post(
     $constant.Url_ServiceEMRController_searchInEMRContent,
     documentsRequest(ipidOf(admission)),
   )
@@ -108,7 +65,7 @@ export async function loadDocuments(admission: MergedAdmission | undefined): Pro
 
 /** The text of the document the page was opened for, in that document's admission. */
 export async function loadDocumentText(document: MergedDocument | undefined): Promise<string> {
-  const { res } = await $serviceapi.Post<{ res?: { EMRContent?: EmrDocument[] }[] }>(
+  const { res } = await $serviceapi.Post(
     $constant.Url_ServiceEMRController_searchInEMRContentDetail,
     documentTextRequest(ipidOf(document), String(document?.RecSn ?? '')),
   )

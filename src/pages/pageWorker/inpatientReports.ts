@@ -5,16 +5,7 @@ import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { $HelpDate } from '@/Common/Script/HelpDate'
 import { reportDetailUrl, type ReportItem } from '../pageWap/reportItem'
 import type { InpatientReportQuery } from './inpatients'
-
-/** One report as `Url_worker_zyhzbglb` lists it. */
-export interface InpatientReportRow {
-  bgmc: string
-  jcrq: string
-  bgly: string
-  xtxh: string
-  bgdh: string
-  bglxm: string
-}
+import type { InpatientReportRow } from '@/Common/Api/types/staff'
 
 /** The range the page opens with, and the 20 years its pickers reach back. */
 export function reportRange(single: Partial<InpatientReportQuery> | undefined): {
@@ -48,7 +39,7 @@ export async function loadInpatientReports(
   dateFrom: string,
   dateTo: string,
 ): Promise<InpatientReportRow[]> {
-  const { list } = await $serviceapi.Post<{ list?: InpatientReportRow[] }>(
+  const { list } = await $serviceapi.Post(
     $constant.Url_worker_zyhzbglb,
     inpatientReportsRequest(single, dateFrom, dateTo),
   )

@@ -4,22 +4,7 @@ import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { pageWithRecord } from './queryRecord'
 import { cellText, tableRows, type TableColumn, type TableRow } from './tableCells'
-
-/** One inpatient as `Url_worker_zyhzlb` lists it. */
-export interface InpatientRow {
-  bqmc: string
-  zych: string
-  zyh: string
-  zyslh: string
-  brxm: string
-  brxb: string
-  sfzh: string
-  /** The admission; the list keeps its date ("yyyy-MM-dd"). */
-  ryrq: string
-  bqms: string
-  sfsf: string
-  yszmc: string
-}
+import type { InpatientRow } from '@/Common/Api/types/staff'
 
 /** What the orders list is opened with. */
 export type OrderQuery = Pick<InpatientRow, 'zyh' | 'zyslh'>
@@ -38,7 +23,7 @@ export const INPATIENT_REPORTS_PAGE = '/pages/pageWorker/zyhzbglb'
 
 /** The rows of the reply, each admission cut to its date. */
 export async function loadInpatients(): Promise<InpatientRow[]> {
-  const { list } = await $serviceapi.Post<{ list?: InpatientRow[] }>($constant.Url_worker_zyhzlb, {})
+  const { list } = await $serviceapi.Post($constant.Url_worker_zyhzlb, {})
   return (list ?? []).map((row) => (row.ryrq ? { ...row, ryrq: String(row.ryrq).slice(0, 10) } : row))
 }
 

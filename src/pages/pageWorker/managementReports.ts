@@ -3,31 +3,19 @@ import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { pageWithRecord } from './queryRecord'
 import { LEFT, cellText, type TableColumn, type TableRow } from './tableCells'
-
-/** An item of `Url_worker_glbblb`; it travels whole to the figures page. */
-export interface ManagementReportCategory {
-  id: string
-  name: string
-}
-
-/** A row of `Url_worker_glbbmx`. */
-export interface ManagementFigure {
-  name: string
-  value: string
-  unit: string
-}
+import type { ManagementFigure, ManagementReportCategory } from '@/Common/Api/types/staff'
 
 export const FIGURES_PAGE = '/pages/pageWorker/glbbmx'
 
 export async function loadCategories(): Promise<ManagementReportCategory[]> {
-  const { list } = await $serviceapi.Post<{ list?: ManagementReportCategory[] }>($constant.Url_worker_glbblb, {})
+  const { list } = await $serviceapi.Post($constant.Url_worker_glbblb, {})
   return list ?? []
 }
 
 export async function loadFigures(
   category: Partial<ManagementReportCategory> | undefined,
 ): Promise<ManagementFigure[]> {
-  const { list } = await $serviceapi.Post<{ list?: ManagementFigure[] }>($constant.Url_worker_glbbmx, {
+  const { list } = await $serviceapi.Post($constant.Url_worker_glbbmx, {
     id: category?.id ?? '',
   })
   return list ?? []

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { NO_END_TIME, orderDetailFields, orderTableRows, type OrderRow } from './orders'
+import { NO_END_TIME, orderDetailFields, orderTableRows } from './orders'
+import type { OrderRow } from '@/Common/Api/types/staff'
 
 const order = (fields: Partial<OrderRow>) => ({ xmmc: 'X', kssj: '2026-12-20 15:02:00', ...fields }) as OrderRow
 

@@ -4,30 +4,7 @@ import { $serviceapi } from '@/Common/Api/ServiceApi'
 import type { LabelledValue, OrderQuery } from './inpatients'
 import { pageWithRecord } from './queryRecord'
 import { LEFT, LEFT_INDENTED, cellText, type TableColumn, type TableRow } from './tableCells'
-
-/** One order as `Url_worker_zyhzyzlb` lists it. */
-export interface OrderRow {
-  xmmc: string
-  yzzt: string
-  kssj: string
-  jssj: string
-  fxh: string
-  pxh: string
-  gg: string
-  jl: string
-  zxpl: string
-  yyfs: string
-  ycyl: string
-  ycll: string
-  yldw: string
-  bzsm: string
-}
-
-/** A status choice of `Url_worker_zyhzyzzt`. */
-export interface OrderState {
-  statetype: string
-  name: string
-}
+import type { OrderRow, OrderState } from '@/Common/Api/types/staff'
 
 export const DEFAULT_ORDER_STATE = 'EXEC'
 /** The end time of an order that has none. */
@@ -35,7 +12,7 @@ export const NO_END_TIME = '0001-01-01 00:00:00:000'
 export const ORDER_DETAIL_PAGE = '/pages/pageWorker/yzxq'
 
 export async function loadOrderStates(): Promise<OrderState[]> {
-  const { list } = await $serviceapi.Post<{ list?: OrderState[] }>($constant.Url_worker_zyhzyzzt)
+  const { list } = await $serviceapi.Post($constant.Url_worker_zyhzyzzt)
   return list ?? []
 }
 
@@ -44,10 +21,7 @@ export function ordersRequest(single: Partial<OrderQuery> | undefined, yzzt: str
 }
 
 export async function loadOrders(single: Partial<OrderQuery> | undefined, yzzt: string): Promise<OrderRow[]> {
-  const { list } = await $serviceapi.Post<{ list?: OrderRow[] }>(
-    $constant.Url_worker_zyhzyzlb,
-    ordersRequest(single, yzzt),
-  )
+  const { list } = await $serviceapi.Post($constant.Url_worker_zyhzyzlb, ordersRequest(single, yzzt))
   return list ?? []
 }
 

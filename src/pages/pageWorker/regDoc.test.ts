@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { $constant } from '@/Common/Api/constant'
-import type { UserRecord } from '@/Common/types'
+import type { UserRecord } from '@/Common/Api/types/patients'
 import { signIn, useDemoHospital } from '../../../tests/unit/demoHospital'
 import { logRequests } from '../../../tests/unit/requestLog'
 import { certificationForm, regDoc } from './regDoc'

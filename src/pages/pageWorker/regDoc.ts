@@ -1,7 +1,7 @@
 // The staff certification form: pre-filled from the stored user, sent as the five texts.
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
-import type { UserRecord } from '@/Common/types'
+import type { UserRecord } from '@/Common/Api/types/patients'
 
 export interface StaffCertification {
   ygxm: string

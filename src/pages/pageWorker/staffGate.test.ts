@@ -4,7 +4,7 @@ import { storage } from '@/platform/storage'
 import { currentPages, navigateBack } from '@/platform/navigation'
 import { signIn, useDemoHospital } from '../../../tests/unit/demoHospital'
 import { mountPage } from '../../../tests/unit/mountPage'
-import type { UserRecord } from '@/Common/types'
+import type { UserRecord } from '@/Common/Api/types/patients'
 import InpatientList from './zyhzlb.vue'
 
 async function openInpatientList() {

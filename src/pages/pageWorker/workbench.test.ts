@@ -5,13 +5,8 @@ import { resolvePageUrl } from '@/platform/url'
 import { signIn, useDemoHospital } from '../../../tests/unit/demoHospital'
 import { logRequests, type LoggedRequest } from '../../../tests/unit/requestLog'
 import { takeOver } from '@/platform/handOver'
-import {
-  inpatientDetailButtons,
-  loadInpatients,
-  type InpatientReportQuery,
-  type InpatientRow,
-  type OrderQuery,
-} from './inpatients'
+import { inpatientDetailButtons, loadInpatients, type InpatientReportQuery, type OrderQuery } from './inpatients'
+import type { InpatientRow } from '@/Common/Api/types/staff'
 import { inpatientReportUrl, loadInpatientReports, reportRange } from './inpatientReports'
 import {
   loadAdmissions,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { storage } from '@/platform/storage'
-import { loadGuideGroup, takeGuideItem, toShow, type GuideItem } from './guides'
+import { loadGuideGroup, takeGuideItem, toShow } from './guides'
+import type { GuideItem } from '@/Common/Api/types/info'
 import { useDemoHospital } from '../../../tests/unit/demoHospital'
 
 describe('opening a guide article', () => {

@@ -4,19 +4,7 @@ import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { $validat } from '@/Common/Script/validat'
 import { storage } from '@/platform/storage'
-
-/** One article of a guide group: carried in `html`, or opened on the web page by `url`. */
-export interface GuideItem {
-  title: string
-  /** Empty for an article carried in `html`; otherwise the web page's `path` (a `WebViewPath` as JSON text). */
-  url: string
-  html: string
-}
-
-export interface GuideGroup {
-  pname: string
-  list: GuideItem[]
-}
+import type { GuideGroup, GuideItem } from '@/Common/Api/types/info'
 
 /** The storage key that hands a tapped article to the article page. */
 export const GUIDE_KEY = 'html'
@@ -33,7 +21,7 @@ export const EXPERT_CLINIC_LABEL = '专\u2005\u2005家\u2005\u2005门\u2005\u200
 export const guideListPath = (pname: string) => `/pages/staticPage/znList?pname=${encodeURIComponent(pname)}`
 
 export async function loadGuideGroup(pname: string): Promise<GuideGroup> {
-  const reply = await $serviceapi.Post<Partial<GuideGroup>>($constant.Url_Main_getjzznlb, { pname })
+  const reply = await $serviceapi.Post($constant.Url_Main_getjzznlb, { pname })
   return { pname: reply.pname ?? '', list: reply.list ?? [] }
 }
 

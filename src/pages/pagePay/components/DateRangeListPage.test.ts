@@ -29,7 +29,7 @@ async function openList(kind: DateRangeListKind, address = '/pages/pagePay/payMz
   return mountPage(DateRangeListPage, address, { props: { kind } })
 }
 
-const listUrls = [outpatientFees, inpatientFees, outpatientRecharges, inpatientRecharges].map(
+const listUrls: string[] = [outpatientFees, inpatientFees, outpatientRecharges, inpatientRecharges].map(
   (kind) => $constant[kind.service],
 )
 

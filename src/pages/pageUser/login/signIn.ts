@@ -8,21 +8,9 @@ import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { encodeCredential } from '@/Common/Script/credential'
 import { $environ } from '@/Common/Script/environ'
 import { hasSession, leaveAccount } from '@/Common/Script/session'
-import type { UserRecord } from '@/Common/types'
 import { handledFailure } from '@/Common/Script/serviceFailure'
 import type { WechatUserInfo } from '@/platform/device/wechatLogin'
-
-/** The reply of every sign-in service. */
-export interface SignInReply {
-  authCode: string
-  singleMobUser: UserRecord
-}
-
-/** The captcha of a password sign-in. */
-export interface VerifyCodeReply {
-  verifyCodeBase64: string
-  serverSessionID: string
-}
+import type { SignInReply, WechatSignInRequest } from '@/Common/Api/types/account'
 
 export interface SignInForm {
   /** The number field's text at submit. */
@@ -70,7 +58,7 @@ export function signInRequest(pwdLogin: boolean, form: SignInForm): string {
 
 export function sendSignIn(pwdLogin: boolean, form: SignInForm): Promise<SignInReply> {
   const url = pwdLogin ? $constant.Url_user_Login : $constant.Url_user_loginVerification
-  return $serviceapi.Post<SignInReply>(url, signInRequest(pwdLogin, form))
+  return $serviceapi.Post(url, signInRequest(pwdLogin, form))
 }
 
 /** The session keys of a sign-in, in this order. */
@@ -115,7 +103,7 @@ export async function bindPushAlias(authCode: string, held: PushClientInfo): Pro
 }
 
 /** The WeChat sign-in request from WeChat's user information. */
-export function wechatSignInRequest(info: WechatUserInfo): Record<string, unknown> {
+export function wechatSignInRequest(info: WechatUserInfo): WechatSignInRequest {
   return {
     openID: info.openId,
     wxUuID: info.unionId,

@@ -1,0 +1,26 @@
+// What the triage and privacy services send.
+
+/** Reply of `Url_ServiceAIPreOrder_GetAIks`. */
+export interface TriageReply {
+  ksmc: string
+  list: TriageDoctorItem[]
+}
+
+export interface TriageDoctorItem {
+  ksdm: string
+  ysdm: string
+  ysxm: string
+  ysjb: string
+  ysjs: string
+  ystx?: string | null
+}
+
+export interface TriageRequest {
+  /** The symptom text. */
+  gjc: string
+}
+
+export interface PrivacyPolicyReply {
+  str: string
+  date: string
+}
