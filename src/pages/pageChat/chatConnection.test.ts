@@ -1,42 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { $chat, chatAddressAllowed, type ChatRecord } from '@/Common/Script/HelpWebSocket'
+import { $chat, chatAddressAllowed } from '@/Common/Script/HelpWebSocket'
 import { devices } from '@/platform/device'
-import type { SocketConnection, SocketOptions } from '@/platform/device/webSocket'
 import { storage } from '@/platform/storage'
+import { fakeChatSocket, type FakeChatSocket } from '../../../tests/unit/fakeChatSocket'
 import { keepChatFor, reconnectDelay } from './chatConnection'
 
-interface FakeSocket extends SocketConnection {
-  sent: string[]
-  closed: boolean
-  deliver(record: Partial<ChatRecord>): void
-  drop(): void
-}
-
-let sockets: FakeSocket[] = []
-
-function fakeSocket(_options: SocketOptions): FakeSocket {
-  const messages: ((text: string) => void)[] = []
-  const closes: ((event: { code: number; reason: string }) => void)[] = []
-  const socket: FakeSocket = {
-    sent: [],
-    closed: false,
-    send(text) {
-      if (socket.closed) throw new Error('socket closed')
-      socket.sent.push(JSON.parse(text).Cmd)
-    },
-    onMessage: (listener) => void messages.push(listener),
-    onClose: (listener) => void closes.push(listener),
-    isClosed: () => socket.closed,
-    close: () => socket.drop(),
-    deliver: (record) => messages.forEach((listener) => listener(JSON.stringify(record))),
-    drop() {
-      if (socket.closed) return
-      socket.closed = true
-      closes.forEach((listener) => listener({ code: 1006, reason: '' }))
-    },
-  }
-  return socket
-}
+let sockets: FakeChatSocket[] = []
+/** The commands a socket carried, in order. */
+const commands = (socket: FakeChatSocket) => socket.sent.map((record) => record.Cmd)
 
 const realAdapter = devices.webSocket
 const signInAs = (id: string) => {
@@ -48,7 +19,7 @@ const open = () => sockets.filter((socket) => !socket.closed)
 beforeEach(() => {
   vi.useFakeTimers()
   sockets = []
-  devices.webSocket = { connect: (options) => sockets[sockets.push(fakeSocket(options)) - 1] }
+  devices.webSocket = { connect: () => sockets[sockets.push(fakeChatSocket()) - 1] }
   signInAs('U1001')
 })
 afterEach(() => {
@@ -61,17 +32,17 @@ describe('the chat connection', () => {
   it('connects and logs in for the first chat page shown, beats every 30 s, and reconnects after a drop with back-off', () => {
     const release = keepChatFor(() => {})
     expect(sockets).toHaveLength(1)
-    expect(sockets[0].sent).toEqual(['Login'])
+    expect(commands(sockets[0])).toEqual(['Login'])
     sockets[0].deliver({ Cmd: 'Notice', ContentText: '登录成功' })
     vi.advanceTimersByTime(30_000)
-    expect(sockets[0].sent).toEqual(['Login', 'HeartBeat'])
+    expect(commands(sockets[0])).toEqual(['Login', 'HeartBeat'])
 
     sockets[0].drop()
     vi.advanceTimersByTime(999)
     expect(sockets).toHaveLength(1)
     vi.advanceTimersByTime(1)
     expect(sockets).toHaveLength(2)
-    expect(sockets[1].sent).toEqual(['Login'])
+    expect(commands(sockets[1])).toEqual(['Login'])
     // The next drops wait 2 s, then 4 s.
     sockets[1].drop()
     vi.advanceTimersByTime(1999)
@@ -91,7 +62,7 @@ describe('the chat connection', () => {
     const seen: string[] = []
     const release = keepChatFor((record) => seen.push(record.ContentText))
     sockets[0].deliver({ Cmd: 'Notice', ContentText: '请先登录' })
-    expect(sockets[0].sent).toEqual(['Login', 'Login'])
+    expect(commands(sockets[0])).toEqual(['Login', 'Login'])
     expect(seen).toEqual(['请先登录'])
     release()
   })
@@ -110,7 +81,7 @@ describe('the chat connection', () => {
     const release = keepChatFor(() => {})
     expect(open()).toEqual([sockets[1]])
     $chat.chatExit()
-    expect(sockets[1].sent.at(-1)).toBe('CmdForceExitApplication')
+    expect(commands(sockets[1]).at(-1)).toBe('CmdForceExitApplication')
     expect(open()).toEqual([])
     vi.advanceTimersByTime(60_000)
     expect(sockets).toHaveLength(2) // leaving is no drop
@@ -125,7 +96,7 @@ describe('the chat connection', () => {
     sockets[0].drop()
     vi.advanceTimersByTime(60_000)
     expect(sockets).toHaveLength(1)
-    expect(sockets[0].sent).toEqual(['Login'])
+    expect(commands(sockets[0])).toEqual(['Login'])
     release()
     keepChatFor(() => {})()
     expect(sockets).toHaveLength(1)
@@ -133,7 +104,7 @@ describe('the chat connection', () => {
     signInAs('U2001')
     const again = keepChatFor(() => {})
     expect(sockets).toHaveLength(2)
-    expect(sockets[1].sent).toEqual(['Login'])
+    expect(commands(sockets[1])).toEqual(['Login'])
     again()
   })
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { $chat, type ChatRecord } from '@/Common/Script/HelpWebSocket'
+import { $chat } from '@/Common/Script/HelpWebSocket'
 import { devices } from '@/platform/device'
-import type { SocketConnection } from '@/platform/device/webSocket'
 import { showToast } from '@/platform/feedback'
 import { currentPages } from '@/platform/navigation'
 import { storage } from '@/platform/storage'
+import { fakeChatSocket, type FakeChatSocket } from '../../../tests/unit/fakeChatSocket'
 import { mountPage } from '../../../tests/unit/mountPage'
 import { chatPageUrl, type ChatItem } from './chat'
 import PageChatInfo from './pageChatInfo.vue'
@@ -17,37 +17,7 @@ vi.mock(import('@/Common/Script/HelpWebSocket'), async (original) => ({
 }))
 vi.mock(import('@/platform/feedback'), async (original) => ({ ...(await original()), showToast: vi.fn() }))
 
-interface FakeSocket extends SocketConnection {
-  sent: Partial<ChatRecord>[]
-  closed: boolean
-  deliver(record: Partial<ChatRecord>): void
-  drop(): void
-}
-
-let sockets: FakeSocket[] = []
-function fakeSocket(): FakeSocket {
-  const messages: ((text: string) => void)[] = []
-  const closes: ((event: { code: number; reason: string }) => void)[] = []
-  const socket: FakeSocket = {
-    sent: [],
-    closed: false,
-    send(text) {
-      if (socket.closed) throw new Error('socket closed')
-      socket.sent.push(JSON.parse(text) as ChatRecord)
-    },
-    onMessage: (listener) => void messages.push(listener),
-    onClose: (listener) => void closes.push(listener),
-    isClosed: () => socket.closed,
-    close: () => socket.drop(),
-    deliver: (record) => messages.forEach((listener) => listener(JSON.stringify(record))),
-    drop() {
-      if (socket.closed) return
-      socket.closed = true
-      closes.forEach((listener) => listener({ code: 1006, reason: '' }))
-    },
-  }
-  return socket
-}
+let sockets: FakeChatSocket[] = []
 
 const realAdapter = devices.webSocket
 const DOCTOR = { UserID: 'D9001', UserName: '王医生', name: '王' }
@@ -58,7 +28,7 @@ beforeEach(() => {
   allowed = true
   sockets = []
   vi.mocked(showToast).mockClear()
-  devices.webSocket = { connect: () => sockets[sockets.push(fakeSocket()) - 1] }
+  devices.webSocket = { connect: () => sockets[sockets.push(fakeChatSocket()) - 1] }
   storage.set('authCode', 'code-U1001')
   storage.set('IfLogined', true)
   storage.set('user', { id: 'U1001', loginName: '13800138000', name: '张三', avatar: '' })

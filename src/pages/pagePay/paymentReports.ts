@@ -216,3 +216,9 @@ export function usePaidReport(options: PaidReportOptions) {
 
   return { unconfirmed, confirming, SetPaySuccDirect, confirmAgain, giveUp }
 }
+
+/** What a page shows of its unconfirmed payments, and the two ways to settle one. */
+export type UnconfirmedPaymentsState = Pick<
+  ReturnType<typeof usePaidReport>,
+  'unconfirmed' | 'confirming' | 'confirmAgain' | 'giveUp'
+>
