@@ -45,9 +45,10 @@ async function openChat(address = chatPageUrl(DOCTOR)): Promise<VueWrapper> {
   return wrapper
 }
 
-async function type(wrapper: VueWrapper, html: string): Promise<void> {
+/** Text typed into the editor, as the user's keyboard puts it there. */
+async function type(wrapper: VueWrapper, text: string): Promise<void> {
   const editor = wrapper.find('.chat-editor')
-  editor.element.innerHTML = html
+  editor.element.textContent = text
   await editor.trigger('blur')
 }
 
@@ -55,11 +56,11 @@ const sendButton = (wrapper: VueWrapper) => wrapper.findAll('button').find((butt
 
 describe('sending on the chat page', () => {
   it.each([
-    ['only blanks', ' &nbsp; \u3000', 0, ['请输入有效的内容']],
+    ['only blanks', ' \u00a0 \u3000', 0, ['请输入有效的内容']],
     ['a word', ' 你好 ', 1, []],
-  ])('with %s in the editor', async (_case, html, sent, shown) => {
+  ])('with %s in the editor', async (_case, text, sent, shown) => {
     const wrapper = await openChat()
-    await type(wrapper, html)
+    await type(wrapper, text)
     await sendButton(wrapper)?.trigger('click')
     await flushPromises()
     expect(said()).toHaveLength(sent)

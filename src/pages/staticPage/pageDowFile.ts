@@ -93,13 +93,17 @@ export function dataUrlFile(flpath: string): { mimeType: string; bytes: Uint8Arr
   return { mimeType, bytes: Uint8Array.from(atob(base64), (char) => char.charCodeAt(0)) }
 }
 
+// What a saved name may hold: letters, marks, digits, punctuation, symbols and spaces.
+// Control, format (a right-to-left override shows "report\u202Egnp.apk" as "reportkpa.png"),
+// line-break and private characters are none of these.
+const NAME_CHARACTERS = /^[\p{L}\p{M}\p{N}\p{P}\p{S}\p{Zs}]*$/u
+
 /**
- * A name to save under: no folders, no "." or "..", and no control or format characters
- * (a right-to-left override shows "report\u202Egnp.apk" as "reportkpa.png"). Such a name
- * is refused rather than cleaned: it was written to mislead.
+ * A name to save under: only the characters above, no folders, no "." or "..". Any other
+ * name is refused rather than cleaned: it was written to mislead.
  */
 export function isPlainFileName(name: string): boolean {
-  return !/[/\\\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u.test(name) && name !== '.' && name !== '..'
+  return NAME_CHARACTERS.test(name) && !/[/\\]/.test(name) && name !== '.' && name !== '..'
 }
 
 /** The extension a name ends with ("pdf" of "报告.PDF"), or '' when it ends with none. */
