@@ -83,7 +83,7 @@ test('a satisfaction questionnaire answered from its list shows as answered, and
   await expect(row).toContainText('已填写')
   await expect(row.locator('.qa-row__dot')).toHaveCount(0)
   await row.click()
-  await expect(currentPage(page).locator('.qs-option__answered')).toHaveText(
+  await expect(currentPage(page).locator('.questionnaire__answered')).toHaveText(
     /^\s*填写时间:\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\s*$/,
   )
   await expect(question(page, '您认为哪些方面需要改进？').getByRole('checkbox', { checked: true })).toHaveText([
@@ -140,7 +140,7 @@ test('a new epidemiological questionnaire with a companion: the service names wh
     ['与患者关系', ''],
   ])
   await expect(toast(page)).toHaveText('提交成功')
-  await expect(currentPage(page).locator('.qs-epi__answered')).toHaveText(
+  await expect(currentPage(page).locator('.questionnaire__answered')).toHaveText(
     /^\s*填写时间:\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\s*$/,
   )
   await expect(currentPage(page).getByRole('button', { name: '提交' })).toHaveCount(0)

@@ -5,8 +5,10 @@ import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { sayIfUnconfirmed } from '@/Common/Script/unconfirmedWrite'
 import { handledFailure } from '@/Common/Script/serviceFailure'
 import type { ListState } from '@/components/controlTypes'
-import type { Endpoint } from '@/Common/Api/constant'
+import { $constant, type Endpoint } from '@/Common/Api/constant'
+import { showToast } from '@/platform/feedback'
 import type {
+  AnswerItem,
   QuestionRecord,
   QuestionnaireReply,
   QuestionnaireRequest,
@@ -50,7 +52,26 @@ export function useQuestionnaire<Reply extends QuestionnaireReply>(endpoint: Que
 
   const answeredAfter = (failure: unknown, qaid: string) => answeredAfterFailure(endpoint, failure, qaid)
 
-  return { singleQuestion, userQID, status, listState, load, answeredAfter }
+  /**
+   * Sends the answers of an ordinary or tree questionnaire: 'sent', 'answered' when it
+   * failed but went through after all (the page loads it again, read-only), or 'kept' when
+   * it did not (every answer stays as entered).
+   */
+  async function submitAnswers(answers: AnswerItem[], qaid: string): Promise<'sent' | 'answered' | 'kept'> {
+    try {
+      await $serviceapi.Post($constant.Url_User_SubmitAnswer, {
+        userQuestionnaireID: userQID.value,
+        answer: JSON.stringify(answers),
+      })
+    } catch (failure) {
+      handledFailure(failure)
+      return (await answeredAfter(failure, qaid)) ? 'answered' : 'kept'
+    }
+    showToast({ title: '提交成功', icon: 'none', duration: 1500 })
+    return 'sent'
+  }
+
+  return { singleQuestion, userQID, status, listState, load, answeredAfter, submitAnswers }
 }
 
 /**
