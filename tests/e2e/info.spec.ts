@@ -54,8 +54,8 @@ test('the 资讯 tab lists the articles of each type, opens one, and opens publi
   await expect(tab.locator('.article-row__title')).toHaveText(['元旦假期门诊安排', '门诊自助机升级暂停服务'])
 
   await tab.getByRole('tab', { name: '公众号文章' }).click()
-  await expect(tab.locator('.material-group__date')).toHaveText(['2026-12-04', '2026-11-27'])
-  await expect(tab.locator('.material-row', { hasText: '孩子发烧了' }).locator('img')).toHaveAttribute(
+  await expect(tab.locator('.day-group__day')).toHaveText(['2026-12-04', '2026-11-27'])
+  await expect(tab.locator('.day-row', { hasText: '孩子发烧了' }).locator('img')).toHaveAttribute(
     'src',
     '/static/kangai.jpg',
   )
@@ -129,7 +129,7 @@ test('integrity news lists by day, opens an entry with its attachments, and open
   await list.locator('.law-news__area').evaluate((area) => area.scrollTo(0, area.scrollHeight))
   await expect(list.locator('.day-group__day').last()).toHaveText('2026-11-18')
   await expect(list.locator('.load-more')).toHaveAttribute('data-status', 'noMore')
-  await expect(list.locator('.news-row', { hasText: '医德医风考评结果公示' }).locator('img')).toHaveAttribute(
+  await expect(list.locator('.day-row', { hasText: '医德医风考评结果公示' }).locator('img')).toHaveAttribute(
     'src',
     '/gateway/upload/LawNews/2026/bak/lz-study.svg',
   )
@@ -371,7 +371,7 @@ test.describe('at 200 % text size (a 195 px wide screen at scale 2)', () => {
     await openApp(page, '/pages/pageLawNews/pageLawNews')
     const list = currentPage(page)
     await expect(list.locator('.day-group__day').first()).toHaveText('2026-12-05')
-    await expect(list.locator('.news-cover__picture').first()).toHaveJSProperty('complete', true)
+    await expect(list.locator('.day-cover__picture').first()).toHaveJSProperty('complete', true)
     await testInfo.attach('integrity news at 200 %', { body: await page.screenshot(), contentType: 'image/png' })
 
     // No text stands outside its row, and no row overlaps the next.
