@@ -20,3 +20,9 @@ export interface PatientIdRequest {
 
 /** A request record its page builds field by field. */
 export type Fields = Record<string, unknown>
+
+/**
+ * An entry of the catalogue that no page sends: no request or reply is declared, and the
+ * compiler refuses a call until a page needs the entry and declares what it sends and reads.
+ */
+export type NotSent = never
