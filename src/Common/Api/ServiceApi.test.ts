@@ -234,9 +234,20 @@ describe('a catalogue entry', () => {
     expect(typeof $constant.Url_msg_getUnreadNoticeCount).toBe('string')
     // @ts-expect-error the unread count carries no list
     expect(reply.list).toBeUndefined()
-    const wrongRequest = () =>
-      // @ts-expect-error a patient is asked by its id: a request that doesn't fit its key is refused
-      $serviceapi.Post($constant.Url_user_getPatientSingele, { patientId: 'P3001' })
-    expect(wrongRequest).toBeTypeOf('function')
+  })
+
+  it('refuses, when compiled, a request that does not fit its key, and any call to an entry no page sends', () => {
+    // Never sent: the type check of the tests is the assertion.
+    const refused = [
+      // @ts-expect-error a patient is asked by its id
+      () => $serviceapi.Post($constant.Url_user_getPatientSingele, { patientId: 'P3001' }),
+      // @ts-expect-error the notice list takes the JSON text of its paging, as the page sends it
+      () => $serviceapi.Post($constant.Url_msg_getNoticeList, { curPage: 1, pageSize: 999 }),
+      // @ts-expect-error nothing is declared to send to an entry no page sends
+      () => $serviceapi.Post($constant.Url_user_reg, {}),
+      // @ts-expect-error a policy text is asked with no fields
+      () => $serviceapi.Post($constant.Url_Main_GetPrivacyPolicy, { id: 'x' }),
+    ]
+    expect(refused).toHaveLength(4)
   })
 })

@@ -21,8 +21,13 @@ export interface PatientIdRequest {
 /** A request record its page builds field by field. */
 export type Fields = Record<string, unknown>
 
+declare const notSent: unique symbol
+
 /**
- * An entry of the catalogue that no page sends: no request or reply is declared, and the
- * compiler refuses a call until a page needs the entry and declares what it sends and reads.
+ * The request and reply of a catalogue entry that no page sends: nothing is declared, and
+ * as no value has this type the compiler refuses a call until a page needs the entry and
+ * declares what it sends and reads.
  */
-export type NotSent = never
+export interface NotSent {
+  readonly [notSent]: true
+}
