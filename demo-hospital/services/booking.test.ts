@@ -4,25 +4,19 @@ import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { useDemoHospital } from '../../tests/unit/demoHospital'
 import booking from '../fixtures/booking.json'
 
-interface Shift {
-  jzrq: string
-  yhsl: number
-  jzsjflbm: string
-}
-
 describe("the demo hospital's number sources", () => {
   it('offer a free number first wherever numbers are left', async () => {
     useDemoHospital()
     for (const doctor of booking.doctors) {
-      const { list: shifts } = await $serviceapi.Post<{ list: Shift[] }>($constant.Url_base_getYyksyspb, {
+      const { list: shifts } = await $serviceapi.Post($constant.Url_base_getYyksyspb, {
         ksdm: doctor.ksdm,
         ysdm: doctor.ysdm,
       })
-      for (const shift of shifts.filter((candidate) => candidate.yhsl > 0)) {
+      for (const shift of (shifts ?? []).filter((candidate) => Number(candidate.yhsl) > 0)) {
         const request = { ksdm: doctor.ksdm, ysdm: doctor.ysdm, jzrq: shift.jzrq, jzsjflbm: shift.jzsjflbm }
-        const { list } = await $serviceapi.Post<{ list: { yhsl: number }[] }>($constant.Url_base_getYyksyshy, request)
+        const { list = [] } = await $serviceapi.Post($constant.Url_base_getYyksyshy, request)
         expect(list[0]?.yhsl, `${doctor.ysxm} ${shift.jzrq}`).toBe(1)
-        expect(list.filter((number) => number.yhsl === 1)).toHaveLength(shift.yhsl)
+        expect(list.filter((number) => number.yhsl === 1)).toHaveLength(Number(shift.yhsl))
       }
     }
   })

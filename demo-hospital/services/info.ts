@@ -1,10 +1,11 @@
 // Hospital information: articles, integrity news, guides, content pages, navigation and policies.
 import { settings } from '../../src/Common/Api/config'
+import type { BuildingFloor, GuideItem, LawNewsEntry } from '../../src/Common/Api/types/info'
 import { RawReply } from '../envelope'
 import info from '../fixtures/info.json'
 import { bodyRecord, DemoFailure, text, type DemoContext, type DemoServices } from '../service'
 
-type LawNewsEntry = (typeof info.lawNews)[number]
+type SeedLawNews = (typeof info.lawNews)[number]
 
 const PAGE_SIZE = 10
 
@@ -26,11 +27,10 @@ function lawNewsListEntry({
   NwsIfTop,
   NwsNewsType,
   NwsContentText,
-}: LawNewsEntry) {
+}: SeedLawNews): LawNewsEntry {
   return { NwsID, NwsTitle, NwsPublishTime, NwsImageUrl, NwsIfTop, NwsNewsType, NwsContentText }
 }
 
-/** The server HTML pages answer their bare page, carried in the envelope the app's service layer reads. */
 // The server's HTML pages come bare, without the envelope.
 const serverPage = (name: keyof typeof info.serverPages) => () => new RawReply(info.serverPages[name])
 
@@ -103,7 +103,7 @@ export const infoServices: DemoServices = {
 
   Url_Main_getjzznlb: (context) => {
     const pname = text(bodyRecord(context), 'pname')
-    const list = (info.guides as Record<string, { title: string; url: string; html: string }[]>)[pname] ?? []
+    const list = (info.guides as Record<string, GuideItem[]>)[pname] ?? []
     return { pname, list: structuredClone(list) }
   },
 
@@ -112,9 +112,7 @@ export const infoServices: DemoServices = {
   Url_wap_qa: serverPage('qa'),
 
   Url_wap_floor1: (context) => {
-    const building = (info.floors as Record<string, { list: { floorNo: string; floorContent: string }[] }>)[
-      requireText(context, 'bid')
-    ]
+    const building = (info.floors as Record<string, { list: BuildingFloor[] }>)[requireText(context, 'bid')]
     return { list: structuredClone(building?.list ?? []) }
   },
 

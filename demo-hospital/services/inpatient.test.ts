@@ -19,10 +19,7 @@ describe("the demo hospital's inpatient certificate", () => {
     signIn(hospital)
     const before = await stayCertificate()
     const recharge = { id: 'P3002', jzr: 'ZY20261218001', amt: '100.00', type: 'ZYCZ', payType: 'WXAPP' }
-    const order = await $serviceapi.Post<{ singleTrade: { RcgID: string }; payCenterOutTradeNo: string }>(
-      $constant.Url_APP_getPayParmAPP,
-      recharge,
-    )
+    const order = await $serviceapi.Post($constant.Url_APP_getPayParmAPP, recharge)
     await $serviceapi.Post($constant.Url_Pay_SetPaySuccDirect, {
       ID: order.singleTrade.RcgID,
       tradeNo: order.payCenterOutTradeNo,

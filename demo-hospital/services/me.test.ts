@@ -55,7 +55,7 @@ describe('the demo hospital keeps accounts and passwords', () => {
       smsCode: DEMO_SMS_CODE,
     }
     await sendSmsCode(form.myPhone, 'Certification')
-    const { singleViewSysUser } = await $serviceapi.Post<{ singleViewSysUser: Record<string, string> }>(
+    const { singleViewSysUser } = await $serviceapi.Post(
       $constant.Url_user_certificationUser,
       certificationRequest(form),
     )

@@ -1,7 +1,7 @@
 // Satisfaction, timeliness and epidemiological questionnaires and their answers. Dates are
 // seeded as days before today; an answer to the report gate's questionnaire lets the
 // patient's reports be listed.
-import type { QuestionRecord, UserQuestionnaire } from '../../src/Common/Api/types/questionnaires'
+import type { AnswerItem, QuestionRecord, UserQuestionnaire } from '../../src/Common/Api/types/questionnaires'
 import { dayText, timeText } from '../dates'
 import fixture from '../fixtures/questionnaires.json'
 import reports from '../fixtures/reports.json'
@@ -198,11 +198,8 @@ function ownQuestionnaire(context: DemoContext, kinds: readonly Kind[]): Issued 
   return issued
 }
 
-interface Answer {
-  AnswerSelect?: unknown
-  AnswerText?: unknown
-  OptionID?: unknown
-}
+/** An answer as it arrives: the fields of the app's answer, each checked where it is read. */
+type Answer = { [Field in keyof AnswerItem]?: unknown }
 
 function answerList(value: unknown): Answer[] {
   try {

@@ -4,24 +4,20 @@ import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { useDemoHospital } from '../../tests/unit/demoHospital'
 import triage from '../fixtures/triage.json'
 
-type Doctor = { ksdm: string; ysdm: string; ysxm: string }
-
 describe("the demo hospital's triage", () => {
   it('names only doctors whose schedule page finds them and their shifts', async () => {
     useDemoHospital()
     const named: string[] = []
     for (const symptom of triage.departments.flatMap((department) => department.keywords)) {
-      const { list } = await $serviceapi.Post<{ list: Doctor[] }>($constant.Url_ServiceAIPreOrder_GetAIks, {
-        gjc: symptom,
-      })
+      const { list } = await $serviceapi.Post($constant.Url_ServiceAIPreOrder_GetAIks, { gjc: symptom })
       for (const { ksdm, ysdm, ysxm } of list) {
-        const doctors = await $serviceapi.Post<{ list: Doctor[] }>($constant.Url_base_getYyksys, { ksdm })
+        const doctors = await $serviceapi.Post($constant.Url_base_getYyksys, { ksdm })
         expect(
-          doctors.list.map((doctor) => doctor.ysdm),
+          doctors.list?.map((doctor) => doctor.ysdm),
           `${symptom}: ${ysxm}`,
         ).toContain(ysdm)
-        const shifts = await $serviceapi.Post<{ list: unknown[] }>($constant.Url_base_getYyksyspb, { ksdm, ysdm })
-        expect(shifts.list.length, `${symptom}: ${ysxm}`).toBeGreaterThan(0)
+        const shifts = await $serviceapi.Post($constant.Url_base_getYyksyspb, { ksdm, ysdm })
+        expect(shifts.list?.length, `${symptom}: ${ysxm}`).toBeGreaterThan(0)
         named.push(ysxm)
       }
     }

@@ -1,6 +1,7 @@
 // Signing a request and unwrapping its reply, in-process, with a transport that answers at once.
 import { useHttpTransport } from '@/platform/http'
 import { devices } from '@/platform/device'
+import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 
 const reply = {
@@ -16,8 +17,8 @@ export async function measureSigning(calls: number): Promise<number> {
     closeSplash() {},
   }
   useHttpTransport({ request: async () => reply, uploadFile: async () => reply })
-  for (let i = 0; i < 1000; i++) await $serviceapi.Post('/cwkywexin/Api/ServiceUser/checkUser', { authCode: 'x' })
+  for (let i = 0; i < 1000; i++) await $serviceapi.Post($constant.Url_user_checkUser, { authCode: 'x' })
   const start = performance.now()
-  for (let i = 0; i < calls; i++) await $serviceapi.Post('/cwkywexin/Api/ServiceUser/checkUser', { authCode: 'x' })
+  for (let i = 0; i < calls; i++) await $serviceapi.Post($constant.Url_user_checkUser, { authCode: 'x' })
   return ((performance.now() - start) * 1000) / calls
 }

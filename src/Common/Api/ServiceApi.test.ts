@@ -3,8 +3,8 @@ import { useHttpTransport, type HttpFailure, type HttpRequest, type HttpResponse
 import { currentPages, navigateTo, switchTab } from '@/platform/navigation'
 import { storage } from '@/platform/storage'
 import { ServiceFailure, type FailureKind } from '@/Common/Script/serviceFailure'
-import { $constant } from './constant'
-import { $serviceapi, buildSignedHeaders } from './ServiceApi'
+import { $constant, type Endpoint } from './constant'
+import { $serviceapi, buildSignedHeaders, type ServiceRequest } from './ServiceApi'
 
 const failure = (kind: FailureKind | undefined, value: unknown) => new ServiceFailure(kind ?? 'refused', value)
 
@@ -24,6 +24,8 @@ function answer(reply: HttpResponse | HttpFailure) {
 }
 const ok = (data: unknown): HttpResponse => ({ statusCode: 200, data })
 const envelope = (status: unknown, result: unknown, errmsg = '') => ({ status, result, errmsg })
+/** An address outside the catalogue, taking any request, whose reply the test reads as it comes. */
+const address = (path: string) => path as Endpoint<ServiceRequest, unknown>
 
 beforeEach(() => {
   toasts.length = 0
@@ -127,7 +129,7 @@ describe('a service call, by what the service answers', () => {
 
   it.each(cases)('$name', async ({ reply, resolves, rejects, kind, toast }) => {
     answer(reply)
-    const call = $serviceapi.Post('/cwkywexin/Api/Any', { a: 1 })
+    const call = $serviceapi.Post(address('/cwkywexin/Api/Any'), { a: 1 })
     if (resolves !== undefined) await expect(call).resolves.toEqual(resolves)
     else await expect(call).rejects.toEqual(failure(kind, rejects))
     expect(toasts.at(-1)).toBe(toast)
@@ -135,17 +137,19 @@ describe('a service call, by what the service answers', () => {
 
   it('a form call hands on a bare HTML page as its payload, but not an empty body', async () => {
     answer(ok('<h1>医院介绍</h1>'))
-    await expect($serviceapi.GetFormData('/Mvc/wap/hospital', {})).resolves.toBe('<h1>医院介绍</h1>')
-    await expect($serviceapi.PostFormData('/Mvc/wap/cost', {})).resolves.toBe('<h1>医院介绍</h1>')
+    await expect($serviceapi.GetFormData(address('/Mvc/wap/hospital'), {})).resolves.toBe('<h1>医院介绍</h1>')
+    await expect($serviceapi.PostFormData(address('/Mvc/wap/cost'), {})).resolves.toBe('<h1>医院介绍</h1>')
     answer(ok(''))
-    await expect($serviceapi.GetFormData('/Mvc/wap/hospital', {})).rejects.toEqual(
+    await expect($serviceapi.GetFormData(address('/Mvc/wap/hospital'), {})).rejects.toEqual(
       failure('unreadable', { errMsg: '服务返回的内容无法识别' }),
     )
   })
 
   it('a form GET failure shows "错误：" and the message and rejects with the empty text', async () => {
     answer(ok(envelope(0, '', '无此指南')))
-    await expect($serviceapi.GetFormData('/cwkywexin/Api/Any', { pname: 'x' })).rejects.toEqual(failure('refused', ''))
+    await expect($serviceapi.GetFormData(address('/cwkywexin/Api/Any'), { pname: 'x' })).rejects.toEqual(
+      failure('refused', ''),
+    )
     expect(toasts).toEqual(['错误：无此指南'])
     expect(lastRequest?.method).toBe('GET')
   })
@@ -165,7 +169,7 @@ describe.each([
     await switchTab('/pages/index/index')
     await navigateTo('/pages/pagePreOrder/getYyks')
     answer(tokenFailure)
-    await expect($serviceapi.Post('/x', {})).rejects.toEqual(failure('token', '用户令牌异常！'))
+    await expect($serviceapi.Post(address('/x'), {})).rejects.toEqual(failure('token', '用户令牌异常！'))
     expect(storage.keys()).toEqual([])
     expect(currentPages().map((page) => page.route.path)).toEqual([
       '/pages/index/index',
@@ -178,14 +182,14 @@ describe.each([
   it('on a tab page: clears storage and opens no login page', async () => {
     await switchTab('/pages/pageUser/user')
     answer(tokenFailure)
-    await expect($serviceapi.Post('/x', {})).rejects.toEqual(failure('token', '用户令牌异常！'))
+    await expect($serviceapi.Post(address('/x'), {})).rejects.toEqual(failure('token', '用户令牌异常！'))
     expect(storage.get('authCode')).toBeUndefined()
     expect(currentPages().map((page) => page.route.path)).toEqual(['/pages/pageUser/user'])
   })
 
   it('on a form POST: shows the failure and signs nobody out', async () => {
     answer(tokenFailure)
-    await expect($serviceapi.PostFormData('/x', {})).rejects.toEqual(failure('token', '用户令牌异常！'))
+    await expect($serviceapi.PostFormData(address('/x'), {})).rejects.toEqual(failure('token', '用户令牌异常！'))
     expect(storage.get('authCode')).toBe('abc')
   })
 })
@@ -212,9 +216,9 @@ describe('signed headers', () => {
 
   it('go out with a JSON body for Post and form fields for PostFormData', async () => {
     answer(ok(envelope(1, '{}')))
-    await $serviceapi.Post('/x', { a: 1 })
+    await $serviceapi.Post(address('/x'), { a: 1 })
     expect(lastRequest?.header['Content-Type']).toBe('application/json')
-    await $serviceapi.PostFormData('/x', { a: 1 })
+    await $serviceapi.PostFormData(address('/x'), { a: 1 })
     expect(lastRequest?.header['content-type']).toBe('application/x-www-form-urlencoded')
     expect(lastRequest?.timeout).toBe(15000)
   })
@@ -230,5 +234,20 @@ describe('a catalogue entry', () => {
     expect(typeof $constant.Url_msg_getUnreadNoticeCount).toBe('string')
     // @ts-expect-error the unread count carries no list
     expect(reply.list).toBeUndefined()
+  })
+
+  it('refuses, when compiled, a request that does not fit its key, and any call to an entry no page sends', () => {
+    // Never sent: the type check of the tests is the assertion.
+    const refused = [
+      // @ts-expect-error a patient is asked by its id
+      () => $serviceapi.Post($constant.Url_user_getPatientSingele, { patientId: 'P3001' }),
+      // @ts-expect-error the notice list takes the JSON text of its paging, as the page sends it
+      () => $serviceapi.Post($constant.Url_msg_getNoticeList, { curPage: 1, pageSize: 999 }),
+      // @ts-expect-error nothing is declared to send to an entry no page sends
+      () => $serviceapi.Post($constant.Url_user_reg, {}),
+      // @ts-expect-error a policy text is asked with no fields
+      () => $serviceapi.Post($constant.Url_Main_GetPrivacyPolicy, { id: 'x' }),
+    ]
+    expect(refused).toHaveLength(4)
   })
 })

@@ -16,7 +16,7 @@ import {
 } from '@/Common/Script/HelpRequest'
 import { ServiceFailure } from '@/Common/Script/serviceFailure'
 import { settings } from './config'
-import type { Endpoint } from './constant'
+import type { Endpoint, Untyped } from './constant'
 
 export interface SignedHeaders {
   authCode: string
@@ -71,7 +71,7 @@ function sender(kind: keyof typeof HelpRequest, contentType: Record<string, stri
     ...request: RequestArgs<NoInfer<Request>>
   ): Promise<Reply>
   /** An endpoint not typed yet: the caller names the reply. */
-  function post<T = unknown>(url: string, request?: ServiceRequest): Promise<T>
+  function post<T = unknown>(url: Endpoint<Untyped, Untyped>, request?: ServiceRequest): Promise<T>
   function post(url: string, ...request: unknown[]): Promise<unknown> {
     return call(HelpRequest[kind](url, request[0], { ...buildSignedHeaders(), ...contentType }))
   }

@@ -1,21 +1,28 @@
 // The endpoint catalogue: every service operation the app calls, as base + fixed path.
 // Paths are fixed by the hospital's services; the bases are settings (see config.ts).
 import { settings } from './config'
-import type { Done, Fields, ListReply, NoFields, PatientIdRequest, TextFields } from './types/common'
+import type { Done, Fields, ListReply, NoFields, NotSent, PatientIdRequest, TextFields } from './types/common'
 import type {
+  ArticleReply,
+  ArticleRequest,
   ArticleRow,
   ArticlesRequest,
   BuildingFloor,
   BuildingRequest,
+  ExpertClinicReply,
   FloorMatch,
   FloorSearchRequest,
   GuideGroup,
   GuideRequest,
   InfoType,
   LawNewsPage,
+  LawNewsRequest,
+  LawNewsSingleReply,
   LawNewsType,
   MaterialGroup,
   PageRequest,
+  PolicyTextReply,
+  ServerPageHtml,
 } from './types/info'
 import type { HubSwitches } from './types/inpatient'
 import type { PayParmReply, RechargeSwitch } from './types/payments'
@@ -35,6 +42,7 @@ import type {
   OutInfoRequest,
   PatientForm,
   PatientListReply,
+  PatientRecordsReply,
   PatientReply,
   PatientSearchReply,
   PatientSearchRequest,
@@ -60,7 +68,8 @@ import type {
   ResetPasswordRequest,
 } from './types/me'
 import type { CardPageReply, HealthCardReply, OpenIdRequest, ShowCodeRequest } from './types/healthCard'
-import type { PrivacyPolicyReply, TriageReply, TriageRequest } from './types/triage'
+import type { PrivacyPolicyReply, TriageReply, TriageRequest, TriageSignReply, TriageSignRequest } from './types/triage'
+import type { SignTicketReply, SignTicketRequest } from './types/wechat'
 import type {
   ChkapplRecord,
   ExamApplicationsRequest,
@@ -140,7 +149,8 @@ const gateway = on(settings.GatewayBaseUrl)
 const outSide = on(settings.OutSideBaseUrl)
 const pay = on(settings.PayBaseUrl)
 const authCallback = on(settings.AuthCallbackPath)
-const serverPage = on(settings.ServerPageBaseUrl)
+// The server's HTML pages take no fields and answer the bare page.
+const serverPage = (path: string) => on(settings.ServerPageBaseUrl)<NoFields, ServerPageHtml>(path)
 
 export const $constant = {
   LOGIN_PAGE_PATH: '/pages/pageUser/login/login',
@@ -153,10 +163,12 @@ export const $constant = {
 
   // ApiBaseUrl
   Url_ServiceAIPreOrder_GetAIks: api<TriageRequest, TriageReply>('/Api/ServiceAIPreOrder/GetAIks'),
-  Url_ServiceAIPreOrder_WechatAuthentication: api('/Api/ServiceAIPreOrder/WechatAuthentication'),
-  Url_Main_GetDisclaimers: api('/Api/ServiceCommon/GetDisclaimers'),
+  Url_ServiceAIPreOrder_WechatAuthentication: api<TriageSignRequest, TriageSignReply>(
+    '/Api/ServiceAIPreOrder/WechatAuthentication',
+  ),
+  Url_Main_GetDisclaimers: api<NoFields, PolicyTextReply>('/Api/ServiceCommon/GetDisclaimers'),
   Url_Main_GetPopupPrivacyPolicy: api<NoFields, PrivacyPolicyReply>('/Api/ServiceCommon/GetPopupPrivacyPolicy'),
-  Url_Main_GetPrivacyPolicy: api('/Api/ServiceCommon/GetPrivacyPolicy'),
+  Url_Main_GetPrivacyPolicy: api<NoFields, PolicyTextReply>('/Api/ServiceCommon/GetPrivacyPolicy'),
   Url_Main_getAppMainImage: api<BannerRequest, ListReply<BannerItem>>('/Api/ServiceCommon/getAppMainImage'),
   Url_user_getBindType: api<NoFields, ListReply<DocumentType>>('/Api/ServiceCommon/getBindType'),
   Url_Main_getInfoType: api<NoFields, ListReply<InfoType>>('/Api/ServiceCommon/getInfoType'),
@@ -164,7 +176,7 @@ export const $constant = {
   Url_ServiceCommon_getPublishedNewsList: api<PageRequest, ListReply<MaterialGroup>>(
     '/Api/ServiceCommon/getPublishedNewsList',
   ),
-  Url_Main_getinfoDetail: api('/Api/ServiceCommon/getinfoDetail'),
+  Url_Main_getinfoDetail: api<ArticleRequest, ArticleReply>('/Api/ServiceCommon/getinfoDetail'),
   Url_Doct_bgmx: api<string, ReportDetail>('/Api/ServiceDoctorReport/bgmx'),
   Url_worker_glbblb: api<NoFields, ListReply<ManagementReportCategory>>('/Api/ServiceDoctorReport/glbblb'),
   Url_worker_glbbmx: api<ManagementFiguresRequest, ListReply<ManagementFigure>>('/Api/ServiceDoctorReport/glbbmx'),
@@ -196,7 +208,7 @@ export const $constant = {
   Url_ServiceEleCard_GetZyPatInfo: api('/Api/ServiceEleCard/GetZyPatInfo'),
   Url_ServiceFiles_Base64ToFile: api<FileRequest, FileReply>('/Api/ServiceFiles/Base64ToFile'),
   Url_LawNews_GetList: api<string, Partial<LawNewsPage>>('/Api/ServiceLawNews/GetList'),
-  Url_LawNews_GetSingle: api('/Api/ServiceLawNews/GetSingle'),
+  Url_LawNews_GetSingle: api<LawNewsRequest, LawNewsSingleReply>('/Api/ServiceLawNews/GetSingle'),
   Url_LawNewsType_GetList: api<NoFields, ListReply<LawNewsType>>('/Api/ServiceLawNewsType/GetList'),
   Url_Address_CreateSingleEmpty: api('/Api/ServiceMobUserAddress/CreateSingleEmpty'),
   Url_Address_DeleteSingle: api('/Api/ServiceMobUserAddress/DeleteSingle'),
@@ -264,16 +276,16 @@ export const $constant = {
   Url_ServiceSysConfig_GetIfSHOScanANDRecord: api<NoFields, HubSwitches>('/Api/ServiceSysConfig/GetIfSHOScanANDRecord'),
   Url_ServiceSysConfig_GetIfSHOWPreOrder01: api<NoFields, NoticeSwitch>('/Api/ServiceSysConfig/GetIfSHOWPreOrder01'),
   Url_MzRegister_GetPrePopupNum: api<NoFields, PopupCount>('/Api/ServiceSysConfig/GetPrePopupNum'),
-  Url_ServiceSysConfig_GetZJMZUrl: api('/Api/ServiceSysConfig/GetZJMZUrl'),
-  Url_upload_UploadAppVersion: api('/Api/ServiceUploadApp/UploadAppVersion'),
+  Url_ServiceSysConfig_GetZJMZUrl: api<NoFields, ExpertClinicReply>('/Api/ServiceSysConfig/GetZJMZUrl'),
+  Url_upload_UploadAppVersion: api<NotSent, NotSent>('/Api/ServiceUploadApp/UploadAppVersion'),
   Url_user_CancelUser: api<CancelAccountRequest, null>('/Api/ServiceUser/CancelUser'),
   Url_user_ChangePasswordByAPP: api<ChangePasswordRequest, null>('/Api/ServiceUser/ChangePasswordByAPP'),
-  Url_msg_GetNoticeListByApp: api('/Api/ServiceUser/GetNoticeListByApp'),
+  Url_msg_GetNoticeListByApp: api<NotSent, NotSent>('/Api/ServiceUser/GetNoticeListByApp'),
   Url_user_GetVerifyCode: api<NoFields, VerifyCodeReply>('/Api/ServiceUser/GetVerifyCode'),
   Url_user_Login: api<string, SignInReply>('/Api/ServiceUser/LoginByAPP'),
   Url_user_LoginOpenID: api<OpenIdSignInRequest, SignInReply>('/Api/ServiceUser/LoginByOpenID'),
   Url_user_LoginWX: api<WechatSignInRequest, SignInReply>('/Api/ServiceUser/LoginByWxOpenID'),
-  Url_user_reg: api('/Api/ServiceUser/RegBySms'),
+  Url_user_reg: api<NotSent, NotSent>('/Api/ServiceUser/RegBySms'),
   Url_user_RegBySmsByAPP: api<RegistrationRequest, RegistrationReply>('/Api/ServiceUser/RegBySmsByAPP'),
   Url_user_ResetPasswordByAPP: api<ResetPasswordRequest, null>('/Api/ServiceUser/ResetPasswordByAPP'),
   Url_User_SendSmsMobileCheck: api<SmsRequest, null>('/Api/ServiceUser/SendSmsMobileCheck'),
@@ -282,7 +294,7 @@ export const $constant = {
   Url_user_bindPatient: api<Partial<PatientForm>, Done>('/Api/ServiceUser/bindPatient'),
   Url_user_bindPatientWithSms: api<Fields, Done>('/Api/ServiceUser/bindPatientWithSms'),
   Url_user_certificationUser: api<CertificationRequest, CertificationReply>('/Api/ServiceUser/certificationUser'),
-  Url_user_changePassword: api('/Api/ServiceUser/changePassword'),
+  Url_user_changePassword: api<NotSent, NotSent>('/Api/ServiceUser/changePassword'),
   Url_user_checkUser: api<SessionRequest, CheckUserReply>('/Api/ServiceUser/checkUser'),
   Url_msg_delNotice: api<string, Done>('/Api/ServiceUser/delNotice'),
   Url_user_editUser: api<ProfileRequest, null>('/Api/ServiceUser/editUser'),
@@ -292,11 +304,11 @@ export const $constant = {
   Url_msg_getUnreadNoticeCount: api<NoFields, UnreadCount>('/Api/ServiceUser/getUnreadNoticeCount'),
   Url_user_loginVerification: api<string, SignInReply>('/Api/ServiceUser/loginVerification'),
   Url_msg_readNotice: api<NoticeRequest, Done>('/Api/ServiceUser/readNotice'),
-  Url_user_reloadPatient: api('/Api/ServiceUser/reloadPatient'),
+  Url_user_reloadPatient: api<NotSent, NotSent>('/Api/ServiceUser/reloadPatient'),
   Url_user_removePatient: api<PatientIdRequest, PatientListReply>('/Api/ServiceUser/removePatient'),
   Url_user_searchPatient: api<PatientSearchRequest | string, PatientSearchReply>('/Api/ServiceUser/searchPatient'),
-  Url_user_searchPatientRecord: api('/Api/ServiceUser/searchPatientRecord'),
-  Url_Image_Upload: api('/Api/ServiceUser/uploadAvatar'),
+  Url_user_searchPatientRecord: api<string, PatientRecordsReply>('/Api/ServiceUser/searchPatientRecord'),
+  Url_Image_Upload: api<NotSent, NotSent>('/Api/ServiceUser/uploadAvatar'),
   Url_user_addSuggest: api<string, null>('/Api/ServiceUserMessage/addSuggest'),
   Url_msg_DelteList: api<NoticeBatchRequest, NoticeBatchReply>('/Api/ServiceUserNotice/DeleteList'),
   Url_msg_SetMobUserNoticeReadList: api<NoticeBatchRequest, NoticeBatchReply>(
@@ -315,16 +327,16 @@ export const $constant = {
   ),
   Url_msg_getQaList: api<string, QuestionnaireList>('/Api/ServiceUserQuestion/getQaList'),
   Url_ServiceUser_getQaSingle: api<QuestionnaireRequest, QuestionnaireReply>('/Api/ServiceUserQuestion/getQaSingle'),
-  Url_user_OutpatientFiling: api('/Api/ServiceWXThreeCodeFusion/OutpatientFiling'),
+  Url_user_OutpatientFiling: api<NotSent, NotSent>('/Api/ServiceWXThreeCodeFusion/OutpatientFiling'),
   Url_user_OutpatientFilingWithSms: api<Fields, Done>('/Api/ServiceWXThreeCodeFusion/OutpatientFilingWithSms'),
   Url_user_getOutInfo: api<OutInfoRequest, OutInfoReply>('/Api/ServiceWXThreeCodeFusion/getOutInfo'),
-  Url_wap_building: api('/Api/ServiceWap/building'),
+  Url_wap_building: api<NotSent, NotSent>('/Api/ServiceWap/building'),
   Url_wap_floor1: api<BuildingRequest, ListReply<BuildingFloor>>('/Api/ServiceWap/floor1'),
   Url_wap_floor2: api<FloorSearchRequest, ListReply<FloorMatch>>('/Api/ServiceWap/floor2'),
   Url_Main_getjzznlb: api<GuideRequest, Partial<GuideGroup>>('/Api/ServiceWap/jzznlb'),
-  Url_wap_show: api('/Api/ServiceWap/show'),
+  Url_wap_show: api<NotSent, NotSent>('/Api/ServiceWap/show'),
   Url_WristbandScan_BindWristbandPatient: api('/Api/ServiceWristbandScan/BindWristbandPatient'),
-  Url_JSSDK_SignTicket: api('/Api/ServiceWristbandScan/GetJsaAiTicket'),
+  Url_JSSDK_SignTicket: api<SignTicketRequest, SignTicketReply>('/Api/ServiceWristbandScan/GetJsaAiTicket'),
   Url_WristbandScan_GetWristbandPatientByID: api('/Api/ServiceWristbandScan/GetWristbandPatientByID'),
   Url_WristbandScan_SearchZYPatient: api('/Api/ServiceWristbandScan/SearchZYPatient'),
 
@@ -332,28 +344,29 @@ export const $constant = {
   Url_AliPay_AppPayPayment: gateway('/VmcAliPay/ServiceAliPay/AppPayPayment'),
   Url_AliPay_PayQuery: gateway('/VmcAliPay/ServiceAliPay/PayQuery'),
   Url_ServiceRegister_BindAlias: gateway<PushAliasRequest, null>('/VmcUniPush/ServiceUniPushREST/BindAlias'),
-  Url_ServiceRegister_PushByAlias: gateway('/VmcUniPush/ServiceUniPushREST/PushToAlias'),
-  Url_ServiceTransmission_PushByAlias: gateway('/VmcUniPush/ServiceUniPushREST/PushToAll'),
+  Url_ServiceRegister_PushByAlias: gateway<NotSent, NotSent>('/VmcUniPush/ServiceUniPushREST/PushToAlias'),
+  Url_ServiceTransmission_PushByAlias: gateway<NotSent, NotSent>('/VmcUniPush/ServiceUniPushREST/PushToAll'),
   Url_Wechat_AppOrderQuery: gateway('/VmcWeChat/ServiceWechatAppPay/OrderQuery'),
   Url_Wechat_AppPayPayment: gateway('/VmcWeChat/ServiceWechatAppPay/PreparePay'),
   Url_ToOA_GetOAUrl: gateway<NoFields, OfficeAutomationReply>('/cwkyToOA/Api/ServiceOA/GetOAUrl'),
 
   // OutSideBaseUrl
   Url_sm_SaveBindCard: outSide<string, Done>('/Api/ServiceEhcMessage/SaveBindCard'),
-  Url_sm_getDecode: outSide('/Api/ServiceEhcWeb/getDecode'),
+  Url_sm_getDecode: outSide<NotSent, NotSent>('/Api/ServiceEhcWeb/getDecode'),
   Url_sm_getEhcCard: outSide<OpenIdRequest, HealthCardReply>('/Api/ServiceEhcWeb/getEhcCard'),
-  Url_sm_getEncode: outSide('/Api/ServiceEhcWeb/getEncode'),
+  Url_sm_getEncode: outSide<NotSent, NotSent>('/Api/ServiceEhcWeb/getEncode'),
   Url_sm_getOpenIdPay: outSide<OpenIdRequest, CardPageReply>('/Api/ServiceEhcWeb/getOpenIdPay'),
   Url_sm_getShowCode: outSide<ShowCodeRequest, CardPageReply>('/Api/ServiceEhcWeb/getShowCode'),
-  Url_sm_getSign: outSide('/Api/ServiceEhcWeb/getSign'),
+  Url_sm_getSign: outSide<NotSent, NotSent>('/Api/ServiceEhcWeb/getSign'),
 
   // PayBaseUrl
   Url_WX_Pay: pay('/payments'),
   url_getWXPayInfo: pay('/payments/get'),
 
   // AuthCallbackPath
-  url_getWXInfo: authCallback('/wxUserInfo?openId='),
-  Url_Voice_GetSignTicket: authCallback('/Voice/GetSignTicket'),
+  // An address prefix: the caller appends the open id.
+  url_getWXInfo: settings.AuthCallbackPath + '/wxUserInfo?openId=',
+  Url_Voice_GetSignTicket: authCallback<NotSent, NotSent>('/Voice/GetSignTicket'),
 
   // server HTML pages
   Url_pageLisPas_bgmx: '/Mvc/ServicePatReport/bgmx?',

@@ -12,10 +12,6 @@ export class WechatSdkAbsent extends Error {
   }
 }
 
-interface SignTicketReply {
-  Data: { appId: string; timestamp: string | number; nonceStr: string; signature: string }
-}
-
 // The interfaces this helper calls; WeChat refuses any call not listed at configuration.
 const JS_API_LIST = ['scanQRCode', 'startRecord', 'stopRecord', 'playVoice', 'translateVoice']
 
@@ -35,7 +31,7 @@ async function initJssdkShare(): Promise<void> {
     throw new WechatSdkAbsent()
   }
   const fromurl = devices.wechatSdk.pageAddress().split('#')[0]
-  const { Data } = await $serviceapi.Post<SignTicketReply>($constant.Url_JSSDK_SignTicket, { fromurl })
+  const { Data } = await $serviceapi.Post($constant.Url_JSSDK_SignTicket, { fromurl })
   ready = new Promise((resolve, reject) => {
     sdk.ready(() => resolve(sdk))
     sdk.error((error) => {

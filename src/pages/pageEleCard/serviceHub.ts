@@ -2,7 +2,8 @@
 // certificate's real-name check and the start of the conduct survey.
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
-import type { InpatientStayRecord, UserRecord } from '@/Common/Api/types/patients'
+import { searchPatientRecords } from '@/Common/Api/patientRecords'
+import type { UserRecord } from '@/Common/Api/types/patients'
 import { handOver } from '@/platform/handOver'
 import type { HubSwitches } from '@/Common/Api/types/inpatient'
 
@@ -52,10 +53,7 @@ export const escortUrl = (user: UserRecord) => `/pages/pageEleCard/ZyPatAcmp?use
  * questionnaire page to open; none when the patient has no stay.
  */
 export async function startConductSurvey(patientid: string, name: string, userID: string): Promise<string | undefined> {
-  const { list } = await $serviceapi.Post<{ list?: InpatientStayRecord[] }>(
-    $constant.Url_user_searchPatientRecord,
-    JSON.stringify({ id: patientid, type: 2 }),
-  )
+  const { list } = await searchPatientRecords(patientid, 2)
   const stay = list?.[0]
   if (!stay) return undefined
   const survey = await $serviceapi.Post($constant.Url_ServiceUser_AddtQA, {

@@ -15,7 +15,7 @@ import {
   readRequest,
   toggleAll,
 } from './notices'
-import type { NoticeBatchReply, NoticeListReply, NoticeRecord } from '@/Common/Api/types/notices'
+import type { NoticeRecord } from '@/Common/Api/types/notices'
 
 // The web client is on the app's own origin (the default prefix is a path).
 const prefix = `${window.location.origin}/clientH5/#`
@@ -92,13 +92,12 @@ describe('selecting notices', () => {
 })
 
 describe('the notice requests against the demo hospital', () => {
-  const unread = async () =>
-    (await $serviceapi.Post<{ count: number }>($constant.Url_msg_getUnreadNoticeCount, {})).count
+  const unread = async () => (await $serviceapi.Post($constant.Url_msg_getUnreadNoticeCount, {})).count
 
   it('asks the whole list in one page and finds the unread count of the badge', async () => {
     signIn(useDemoHospital())
     const log = logRequests()
-    const { list } = await $serviceapi.Post<NoticeListReply>($constant.Url_msg_getNoticeList, noticeListRequest())
+    const { list } = await $serviceapi.Post($constant.Url_msg_getNoticeList, noticeListRequest())
     expect(JSON.parse(String(log[0].data))).toEqual({ curPage: 1, pageSize: 999 })
     expect(list?.filter((row) => row.isRead === 0)).toHaveLength(await unread())
     expect(await unread()).toBe(3)
@@ -112,21 +111,18 @@ describe('the notice requests against the demo hospital', () => {
     expect(log[0].data).toEqual({ id: 'N5002' })
     expect(JSON.parse(String(log[1].data))).toEqual({ id: 'N5001' })
     expect(await unread()).toBe(1)
-    const { list } = await $serviceapi.Post<NoticeListReply>($constant.Url_msg_getNoticeList, noticeListRequest())
+    const { list } = await $serviceapi.Post($constant.Url_msg_getNoticeList, noticeListRequest())
     expect(list?.map((row) => row.id)).not.toContain('N5001')
   })
 
   it('sends a selection as the JSON text of its ids, in selection order, and shows the reply list and count', async () => {
     signIn(useDemoHospital())
     const log = logRequests()
-    const read = await $serviceapi.Post<NoticeBatchReply>(
-      $constant.Url_msg_SetMobUserNoticeReadList,
-      batchRequest(['N5003', 'N5001']),
-    )
+    const read = await $serviceapi.Post($constant.Url_msg_SetMobUserNoticeReadList, batchRequest(['N5003', 'N5001']))
     expect(log[0].data).toEqual({ IDs: '["N5003","N5001"]' })
     expect(read.count).toBe(1)
     expect(read.list?.find((row) => row.id === 'N5001')?.isRead).toBe(1)
-    const deleted = await $serviceapi.Post<NoticeBatchReply>($constant.Url_msg_DelteList, batchRequest(['N5002']))
+    const deleted = await $serviceapi.Post($constant.Url_msg_DelteList, batchRequest(['N5002']))
     expect(deleted.count).toBe(0)
     expect(deleted.list?.map((row) => row.id)).toEqual(['N5001', 'N5003', 'N5004', 'N5005'])
     expect(await unread()).toBe(0)

@@ -1,7 +1,6 @@
 // The outpatient cards of the page's patient, with the first chosen.
 import { computed, ref } from 'vue'
-import { $constant } from '@/Common/Api/constant'
-import { $serviceapi } from '@/Common/Api/ServiceApi'
+import { searchPatientRecords } from '@/Common/Api/patientRecords'
 import type { OutpatientCardRecord } from '@/Common/Api/types/patients'
 import { handledFailure } from '@/Common/Script/serviceFailure'
 
@@ -30,10 +29,7 @@ export function useOutpatientCards() {
   /** Asks the patient's cards and chooses the first; resolves false when the request failed. */
   async function load(patientId: string): Promise<boolean> {
     try {
-      const reply = await $serviceapi.Post<{ list?: OutpatientCardRecord[] }>(
-        $constant.Url_user_searchPatientRecord,
-        JSON.stringify({ id: patientId, type: 1 }),
-      )
+      const reply = await searchPatientRecords(patientId, 1)
       cards.value = reply.list ?? []
       choose(cards.value[0])
       return true

@@ -9,6 +9,7 @@ import { useHttpTransport } from '@/platform/http'
 import { pageKey } from '@/platform/page'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
+import { searchPatientRecords } from '@/Common/Api/patientRecords'
 import { signIn, useDemoHospital } from '../../../tests/unit/demoHospital'
 import { logRequests, type LoggedRequest } from '../../../tests/unit/requestLog'
 import { storage } from '@/platform/storage'
@@ -62,11 +63,8 @@ const sentTo = (log: LoggedRequest[], key: keyof typeof $constant) =>
     .map((entry) => (typeof entry.data === 'string' ? JSON.parse(entry.data) : entry.data) as Record<string, string>)
 
 async function cardBalance(): Promise<string> {
-  const reply = await $serviceapi.Post<{ list: { zhye: string }[] }>(
-    $constant.Url_user_searchPatientRecord,
-    JSON.stringify({ id: 'P3001', type: 1 }),
-  )
-  return reply.list[0].zhye
+  const reply = await searchPatientRecords('P3001', 1)
+  return (reply.list ?? [])[0].zhye
 }
 
 const run = (money: string, paytype: PayType = 'wxpay'): AppRechargeRun => ({

@@ -1,7 +1,6 @@
 // The cards or stays of a recharge page's patient, the chosen one and what the page shows of it.
 import { ref, type Ref } from 'vue'
-import { $constant } from '@/Common/Api/constant'
-import { $serviceapi } from '@/Common/Api/ServiceApi'
+import { searchPatientRecords } from '@/Common/Api/patientRecords'
 import { latestOnly } from '@/Common/Script/latestOnly'
 import { handledFailure } from '@/Common/Script/serviceFailure'
 import { usePageTimeout } from '@/platform/pageTimers'
@@ -47,12 +46,7 @@ export function useRechargeAccounts(kind: RechargeKind, isNopatient: Ref<boolean
     const mine = ++enabling
     let list: AccountRecord[]
     try {
-      const reply = await latestList(
-        $serviceapi.Post<{ list?: AccountRecord[] }>(
-          $constant.Url_user_searchPatientRecord,
-          JSON.stringify({ id: patientId, type: kind.recordType }),
-        ),
-      )
+      const reply = await latestList(searchPatientRecords(patientId, kind.recordType))
       list = reply.list ?? []
     } catch (failure) {
       handledFailure(failure)

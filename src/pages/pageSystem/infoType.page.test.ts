@@ -10,7 +10,7 @@ describe('the information tab', () => {
 
   it('shows the rows of the tab last chosen, whatever order the replies arrive in', async () => {
     const pending = new Map<string, (reply: unknown) => void>()
-    vi.spyOn($serviceapi, 'Post').mockImplementation((url, request) => {
+    vi.spyOn($serviceapi, 'Post').mockImplementation((url: string, request) => {
       if (url === $constant.Url_Main_getInfoType)
         return Promise.resolve({
           list: [

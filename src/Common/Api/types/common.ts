@@ -20,3 +20,14 @@ export interface PatientIdRequest {
 
 /** A request record its page builds field by field. */
 export type Fields = Record<string, unknown>
+
+declare const notSent: unique symbol
+
+/**
+ * The request and reply of a catalogue entry that no page sends: nothing is declared, and
+ * as no value has this type the compiler refuses a call until a page needs the entry and
+ * declares what it sends and reads.
+ */
+export interface NotSent {
+  readonly [notSent]: true
+}

@@ -108,3 +108,34 @@ export interface FloorSearchRequest {
 export interface GuideRequest {
   pname: string
 }
+
+export interface ArticleRequest {
+  id: string
+}
+
+export interface ArticleReply {
+  singleAssiNews?: Article
+}
+
+export interface LawNewsRequest {
+  _ID: string
+}
+
+export interface LawNewsSingleReply {
+  singleViewLawNews?: LawNewsRecord
+  listLawNewsAttach?: LawNewsAttachment[]
+}
+
+export interface ExpertClinicReply {
+  /** The address of the expert-clinic web page. */
+  url?: string
+}
+
+/** A policy text of the hospital (privacy policy, disclaimer). */
+export interface PolicyTextReply {
+  /** HTML */
+  str?: string
+}
+
+/** A server HTML page, answered bare. */
+export type ServerPageHtml = string

@@ -153,3 +153,8 @@ export interface OutpatientRecord {
   jzkxh: string
   jzkh: string
 }
+
+/** What `Url_user_searchPatientRecord` answers: cards for `type` 1, stays for `type` 2. */
+export interface PatientRecordsReply {
+  list?: (OutpatientCardRecord | InpatientStayRecord)[]
+}

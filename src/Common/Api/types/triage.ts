@@ -24,3 +24,15 @@ export interface PrivacyPolicyReply {
   str: string
   date: string
 }
+
+/** The signature asked for the outside triage guide. */
+export interface TriageSignRequest {
+  /** Milliseconds since the epoch. */
+  timestamp: number
+  /** The push client id. */
+  openid: string
+}
+
+export interface TriageSignReply {
+  sign: string
+}
