@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { checkDownload, isBuiltInBrowser, type DownloadFile, type DownloadQuery } from './pageDowFile'
+import { checkDownload, isBuiltInBrowser, type DownloadFile, type DownloadQuery } from './downloads'
 
 describe('the browser download page', () => {
   it.each([

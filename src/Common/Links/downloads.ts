@@ -2,7 +2,7 @@
 // The page is reached by address from outside, so the query is outside input: it saves only
 // files on the hospital's own hosts, or documents and pictures it carries itself whose bytes
 // and name agree with their type. Nothing runnable is saved from a link.
-import { isHospitalAddress } from '@/Common/Script/hospitalHosts'
+import { isHospitalAddress } from './hospitalHosts'
 
 /** WeChat's and DingTalk's built-in browsers cannot save files. */
 export function isBuiltInBrowser(identification: string): boolean {
