@@ -1,16 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { checkDownload, isBuiltInBrowser, type DownloadFile, type DownloadQuery } from './downloads'
+import { checkDownload, type DownloadFile, type DownloadQuery } from './downloads'
 
-describe('the browser download page', () => {
-  it.each([
-    ['Mozilla/5.0 (Linux; Android 14) MicroMessenger/8.0.47', true],
-    ['Mozilla/5.0 (iPhone) AliApp(DingTalk/7.5.0)', true],
-    ['mozilla/5.0 dingtalk/7.5', true],
-    ['Mozilla/5.0 (Linux; Android 14) Chrome/126.0 Mobile Safari/537.36', false],
-  ])('refuses the built-in browser of %s: %s', (agent, refused) => {
-    expect(isBuiltInBrowser(agent)).toBe(refused)
-  })
-
+describe('what the download page may save', () => {
   const app = 'http://127.0.0.1:4173/#/pages/staticPage/pageDowFile'
   const pdf = 'JVBERi0xLjQK+/8=' // "%PDF-1.4\n" and two bytes, one "+" in its Base64
   const data = (mimeType: string, base64 = pdf) => `data:${mimeType};base64,${base64}`

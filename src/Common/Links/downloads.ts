@@ -1,14 +1,8 @@
-// The browser download page: which browsers it refuses, and which file its query may save.
-// The page is reached by address from outside, so the query is outside input: it saves only
-// files on the hospital's own hosts, or documents and pictures it carries itself whose bytes
-// and name agree with their type. Nothing runnable is saved from a link.
+// Which file the download page's query may save. The page is reached by address from
+// outside, so the query is outside input: it saves only files on the hospital's own hosts,
+// or documents and pictures it carries itself whose bytes and name agree with their type.
+// Nothing runnable is saved from a link.
 import { isHospitalAddress } from './hospitalHosts'
-
-/** WeChat's and DingTalk's built-in browsers cannot save files. */
-export function isBuiltInBrowser(identification: string): boolean {
-  const agent = identification.toLowerCase()
-  return agent.includes('micromessenger') || agent.includes('dingtalk')
-}
 
 export interface DownloadQuery {
   flpath?: string
@@ -16,7 +10,6 @@ export interface DownloadQuery {
   type?: string
 }
 
-export const REFUSED_TEXT = '文件无法下载'
 /** The name of a file whose link gives none, when the page has no title either. */
 export const DEFAULT_FILE_NAME = '下载文件'
 
