@@ -106,4 +106,16 @@ export default defineConfigWithVueTs(
     files: ['src/platform/**', 'src/**/*.test.ts', 'demo-hospital/**', 'tests/**', 'scripts/**', '*.config.*'],
     rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off', 'no-restricted-imports': 'off' },
   },
+  {
+    // The platform is the ground floor; the page loader alone names a page (the home page,
+    // loaded with the app so that the first page shows at once).
+    files: ['src/platform/**'],
+    ignores: ['src/platform/pageLoader.ts', 'src/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [above('The platform', ['Common', 'pages', 'components', 'composables'])] },
+      ],
+    },
+  },
 )
