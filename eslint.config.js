@@ -1,6 +1,36 @@
 import pluginVue from 'eslint-plugin-vue'
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
 
+// Toasts, dialogs and the like go through src/platform/feedback, which loads them on first use.
+const feedbackOnly = {
+  paths: [
+    {
+      name: 'vant',
+      importNames: [
+        'showToast',
+        'showLoadingToast',
+        'showSuccessToast',
+        'showFailToast',
+        'closeToast',
+        'showDialog',
+        'showConfirmDialog',
+        'closeDialog',
+        'showNotify',
+        'closeNotify',
+        'showImagePreview',
+      ],
+      message: 'Use src/platform/feedback.',
+    },
+  ],
+  patterns: [{ group: ['vant/es/*/function-call', 'vant/lib/*/function-call'], message: 'Use src/platform/feedback.' }],
+}
+
+/** Imports of the layers above `layer` (an import path from the alias or climbing up). */
+const above = (layer, folders) => ({
+  regex: `^(@/|(\\.\\./)+)(${folders.join('|')})(/|$)`,
+  message: `${layer} sits below ${folders.join(', ')}: hand it what it needs, or move the piece down.`,
+})
+
 export default defineConfigWithVueTs(
   {
     ignores: [
@@ -55,32 +85,19 @@ export default defineConfigWithVueTs(
           message: 'The browser history is mirrored by src/platform/history.',
         })),
       ],
-      // Toasts, dialogs and the like go through src/platform/feedback, which loads them on first use.
+      'no-restricted-imports': ['error', feedbackOnly],
+    },
+  },
+  {
+    // The layers, top to bottom: pages, shared components and composables, Common, platform.
+    // Common (the service layer, the link rules, the helpers) never reaches up into a page.
+    files: ['src/Common/**'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'vant',
-              importNames: [
-                'showToast',
-                'showLoadingToast',
-                'showSuccessToast',
-                'showFailToast',
-                'closeToast',
-                'showDialog',
-                'showConfirmDialog',
-                'closeDialog',
-                'showNotify',
-                'closeNotify',
-                'showImagePreview',
-              ],
-              message: 'Use src/platform/feedback.',
-            },
-          ],
-          patterns: [
-            { group: ['vant/es/*/function-call', 'vant/lib/*/function-call'], message: 'Use src/platform/feedback.' },
-          ],
+          ...feedbackOnly,
+          patterns: [...feedbackOnly.patterns, above('Common', ['pages', 'components', 'composables'])],
         },
       ],
     },
@@ -88,5 +105,17 @@ export default defineConfigWithVueTs(
   {
     files: ['src/platform/**', 'src/**/*.test.ts', 'demo-hospital/**', 'tests/**', 'scripts/**', '*.config.*'],
     rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off', 'no-restricted-imports': 'off' },
+  },
+  {
+    // The platform is the ground floor; the page loader alone names a page (the home page,
+    // loaded with the app so that the first page shows at once).
+    files: ['src/platform/**'],
+    ignores: ['src/platform/pageLoader.ts', 'src/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [above('The platform', ['Common', 'pages', 'components', 'composables'])] },
+      ],
+    },
   },
 )

@@ -6,8 +6,8 @@ import { dayText, withDays } from '../dates'
 import seed from '../fixtures/inpatient.json'
 import { DemoFailure, bodyRecord, requireAccount, text, type DemoContext, type DemoServices } from '../service'
 import { areaState } from '../state'
-import { foundByWristband } from './payments'
 import { findPerson } from './registration'
+import { foundByWristband } from './wristbandFinds'
 
 type SeedCharge = (typeof seed.outpatientFees.MZ20260001)[number] | (typeof seed.inpatientFees.ZY20261218001)[number]
 

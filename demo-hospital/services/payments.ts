@@ -8,6 +8,7 @@ import { DemoFailure, bodyRecord, requireAccount, text, type DemoContext, type D
 import { areaState } from '../state'
 import { recordRecharge } from './inpatient'
 import { bind, findPerson, personById, type HospitalPerson } from './registration'
+import { rememberWristbandFind } from './wristbandFinds'
 
 /** One recharge the hospital created, paid or not. */
 export interface DemoRecharge {
@@ -40,8 +41,6 @@ interface PaymentsState {
   closeCZ: boolean
   recharges: DemoRecharge[]
   gatewayOrders: GatewayOrder[]
-  /** The patients each account found by a wristband: their stays' records are open to it. */
-  wristbandFinds: Record<string, string[]>
   serial: number
 }
 
@@ -50,7 +49,6 @@ const stateOf = (context: DemoContext) =>
     closeCZ: seed.closeCZ,
     recharges: [],
     gatewayOrders: [],
-    wristbandFinds: {},
     serial: 0,
   }))
 
@@ -214,11 +212,6 @@ function wristbandPerson(context: DemoContext, code: string): HospitalPerson | u
   return entry ? personById(context, entry.patientId) : undefined
 }
 
-/** Whether the account found the patient by a wristband (whose stays it may recharge and list). */
-export function foundByWristband(context: DemoContext, accountId: string, patientId: string): boolean {
-  return (stateOf(context).wristbandFinds[accountId] ?? []).includes(patientId)
-}
-
 export const paymentsServices: DemoServices = {
   Url_sysCofig_GetIfCloseCZ: (context) => ({ closeCZ: stateOf(context).closeCZ }),
 
@@ -320,8 +313,7 @@ export const paymentsServices: DemoServices = {
     const body = bodyRecord(context)
     const person = findPerson(context, text(body, 'type'), text(body, 'sfzh'), text(body, 'brxm'))
     if (!person) throw new DemoFailure('未找到住院患者信息')
-    const finds = (stateOf(context).wristbandFinds[account.id] ??= [])
-    if (!finds.includes(person.patientId)) finds.push(person.patientId)
+    rememberWristbandFind(context, account.id, person.patientId)
     const { patientId, name, idCard, type, typeName } = person
     return { list: structuredClone(person.stays ?? []), single: { id: patientId, name, idCard, type, typeName } }
   },

@@ -1,6 +1,6 @@
 // The route table: one entry per page of the app. It is the single source of titles,
 // tabs, the home button and the allow-list of in-app links.
-import { devToolsEnabled } from '@/Common/Api/config'
+import { devToolsEnabled } from './settings'
 
 export interface RouteEntry {
   path: string

@@ -3,7 +3,7 @@
 // connections and frames only from the app and the hospital's hosts. Server HTML that
 // names a picture elsewhere (a tracking pixel) loads nothing.
 import { newsSiteBaseUrl, type SettingName, type Settings } from './config'
-import { HOST_SETTINGS } from '../Script/hospitalHosts'
+import { HOST_SETTINGS } from '../Links/hospitalHosts'
 import { SDK_SCRIPT } from '../../platform/device/wechatSdk'
 
 /** Settings that serve the pictures the app shows. */

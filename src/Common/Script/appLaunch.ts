@@ -3,7 +3,7 @@
 import { devices } from '@/platform/device'
 import type { PushMessage } from '@/platform/device/push'
 import { $environ } from './environ'
-import { openWebClientLink } from './linkChecker'
+import { openWebClientLink } from '@/Common/Links/linkChecker'
 import { clearUnreadBadge, refreshUnreadBadge } from './unreadBadge'
 import { $uploadAppVersion } from './uploadAppVersion'
 

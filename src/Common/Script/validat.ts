@@ -1,9 +1,5 @@
 // `$validat`: the empty test, the record test and the mobile-number and resident-ID-number checks.
-
-/** A plain record: an object that is neither null nor a list. */
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
+import { isRecord } from '@/platform/records'
 
 function IsNullOrEmpty(value: unknown): boolean {
   if (value === undefined || value === null || value === '') return true

@@ -1,6 +1,6 @@
 // The notice centre's records, requests and rules, apart from the page that shows them.
 import { $validat } from '@/Common/Script/validat'
-import { openWebClientLink } from '@/Common/Script/linkChecker'
+import { openWebClientLink } from '@/Common/Links/linkChecker'
 import { handOver } from '@/platform/handOver'
 import { navigateTo, quietly } from '@/platform/navigation'
 import type { NoticeRecord } from '@/Common/Api/types/notices'

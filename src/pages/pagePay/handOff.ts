@@ -1,7 +1,7 @@
 // The browser payment hand-off: the recharge stored for the pay page, the pay gateway's
 // order, the request to WeChat's in-browser bridge and the reading of its answers.
 import type { Ref } from 'vue'
-import type { BridgeAnswer } from '@/platform/device/payment'
+import type { BridgeAnswer } from '@/platform/device/wechatPayBridge'
 import { showToast } from '@/platform/feedback'
 import { navigateTo, quietly } from '@/platform/navigation'
 import { storage } from '@/platform/storage'

@@ -1,6 +1,6 @@
 // The outside triage guide: its signed address, and what a link the guide starts opens.
 import { settings } from '@/Common/Api/config'
-import { inAppTarget, isWebAddress } from '@/Common/Script/linkChecker'
+import { inAppTarget, isWebAddress } from '@/Common/Links/linkChecker'
 import { isTabPath } from '@/platform/routes'
 
 /** The record in the guide page's `path`: the signature the hospital's service issued. */

@@ -5,7 +5,7 @@ import { settings } from '@/Common/Api/config'
 import { textToHtml } from '@/Common/Script/sanitizeHtml'
 import { downloadFile } from '@/platform/http'
 import type { PlatformName } from '@/platform/device/system'
-import { STAFF_ONLY_TEXT, staffAccess } from '../pageWorker/staffGate'
+import { STAFF_ONLY_TEXT, staffAccess } from '@/composables/useStaffPage'
 import type { ReportItem } from './reportItem'
 import type { ExamRecord, ReportDetail } from '@/Common/Api/types/reports'
 

@@ -3,7 +3,7 @@
 // where the DemoCashier setting is on; a production build leaves this module out. WeChat's
 // in-browser bridge is never faked.
 import { showModal } from '@/platform/feedback'
-import { $validat } from '@/Common/Script/validat'
+import { isRecord } from '@/platform/records'
 import {
   createBrowserPayment,
   type PaymentAdapter,
@@ -15,7 +15,6 @@ import {
 
 export const CASHIER_TITLE = '测试收银台'
 const PROVIDER_NAMES: Record<PaymentProviderId, string> = { wxpay: '微信支付', alipay: '支付宝支付' }
-const { isRecord } = $validat
 
 /** The business content of an Alipay order string ("...&biz_content={json}&..."). */
 function bizContent(order: unknown): Record<string, unknown> {

@@ -13,7 +13,7 @@ function onFirstCall<T>(load: () => Promise<T>): () => Promise<T> {
 }
 
 export function paymentOnFirstUse(): PaymentAdapter {
-  // The DemoCashier setting (config.ts) read as a literal, so that a build without it
+  // The DemoCashier setting (settings.ts) read as a literal, so that a build without it
   // leaves the test cashier's module out altogether.
   const payment = onFirstCall(() =>
     import.meta.env.VITE_DemoCashier === 'true'

@@ -2,7 +2,7 @@
 // bridge. A native shell fills this seam with its providers; a plain browser has none and
 // lists none, so nothing is ordered there. Only builds pointed at the demo hospital put the
 // test cashier (demoCashier.ts) in the providers' place.
-import { onWechatBridgeReady, wechatBridge } from './wechatPayBridge'
+import { onWechatBridgeReady, wechatBridge, type WechatPayBridge } from './wechatPayBridge'
 
 export type PaymentProviderId = 'wxpay' | 'alipay'
 
@@ -31,15 +31,6 @@ export interface PaymentSuccess {
 /** How a payment that did not go through is reported (the promise's rejection). */
 export interface PaymentFailure {
   errMsg: string
-}
-
-/** The answer of WeChat's in-browser bridge to a pay request. */
-export interface BridgeAnswer {
-  err_msg: string
-}
-
-export interface WechatPayBridge {
-  invoke(name: 'getBrandWCPayRequest', request: Record<string, unknown>, answer: (reply: BridgeAnswer) => void): void
 }
 
 export interface PaymentAdapter {

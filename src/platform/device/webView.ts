@@ -2,7 +2,7 @@
 // site; a browser can only frame sites that allow it, and it cannot read a foreign site's
 // framing headers, so it frames only the app's own origin and the hospital's server pages
 // and hands every other site to the system browser instead of showing a blank frame.
-import { settings } from '@/Common/Api/config'
+import { settings } from '../settings'
 
 export interface WebViewAdapter {
   /** The address against which relative page addresses resolve. */

@@ -1,6 +1,14 @@
 // WeChat's in-browser pay bridge: present only inside WeChat's browser, which announces it
 // with an event once it is ready. Nothing stands in for it elsewhere.
-import type { WechatPayBridge } from './payment'
+
+/** The answer of WeChat's in-browser bridge to a pay request. */
+export interface BridgeAnswer {
+  err_msg: string
+}
+
+export interface WechatPayBridge {
+  invoke(name: 'getBrandWCPayRequest', request: Record<string, unknown>, answer: (reply: BridgeAnswer) => void): void
+}
 
 type BridgeWindow = Window & { WeixinJSBridge?: WechatPayBridge }
 
