@@ -19,13 +19,12 @@ describe("the demo hospital's inpatient certificate", () => {
     signIn(hospital)
     const before = await stayCertificate()
     const recharge = { id: 'P3002', jzr: 'ZY20261218001', amt: '100.00', type: 'ZYCZ', payType: 'WXAPP' }
-    const order = await $serviceapi.Post<{ singleTrade: { RcgID: string }; payCenterOutTradeNo: string }>(
-      $constant.Url_APP_getPayParmAPP,
-      recharge,
-    )
+    const order = await $serviceapi.Post($constant.Url_APP_getPayParmAPP, recharge)
     await $serviceapi.Post($constant.Url_Pay_SetPaySuccDirect, {
       ID: order.singleTrade.RcgID,
+      payDate: '',
       tradeNo: order.payCenterOutTradeNo,
+      payTransactionID: '',
     })
     const after = await stayCertificate()
     const sums = (record: Record<string, string>) =>
@@ -37,17 +36,18 @@ describe("the demo hospital's inpatient certificate", () => {
     signIn(useDemoHospital())
     const certificate = await stayCertificate()
     const fen = (amount: string) => Math.round(Number(amount) * 100)
-    const range = {
+    // The lists take their request as JSON text, as the pages send it.
+    const range = JSON.stringify({
       id: 'P3002',
       zylsh: 'ZY20261218001',
       dateFrom: certificate.adminDtime.slice(0, 10),
       dateTo: dayText(),
-    }
-    const charges = await $serviceapi.Post<{ list: { sfje: string }[] }>($constant.Url_pay_zyfylb, range)
-    const recharges = await $serviceapi.Post<{ list: { czje: string }[] }>($constant.Url_pay_zyczlb, range)
+    })
+    const charges = await $serviceapi.Post($constant.Url_pay_zyfylb, range)
+    const recharges = await $serviceapi.Post($constant.Url_pay_zyczlb, range)
     const total = (amounts: string[]) => amounts.reduce((sum, amount) => sum + fen(amount), 0)
-    expect(total(charges.list.map((charge) => charge.sfje))).toBe(fen(certificate.patChgsum))
-    expect(total(recharges.list.map((recharge) => recharge.czje))).toBe(fen(certificate.patCeposum))
+    expect(total((charges.list ?? []).map((charge) => charge.sfje))).toBe(fen(certificate.patChgsum))
+    expect(total((recharges.list ?? []).map((recharge) => recharge.czje))).toBe(fen(certificate.patCeposum))
     expect(fen(certificate.patCeposum) - fen(certificate.patChgsum)).toBe(fen(certificate.patBalasum))
   })
 })

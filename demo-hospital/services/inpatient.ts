@@ -1,7 +1,7 @@
 // Fee lists and details, recharge records, the treatment-service hub's switches and the
 // inpatient certificates. Charges and recharges are seeded as days before today, so the
 // default month of the lists always finds the recent ones.
-import type { FeeListRecord, RechargeListRecord } from '../../src/pages/pagePay/dateRangeList'
+import type { FeeListRecord, RechargeListRecord } from '../../src/Common/Api/types/payments'
 import { dayText, withDays } from '../dates'
 import seed from '../fixtures/inpatient.json'
 import { DemoFailure, bodyRecord, requireAccount, text, type DemoContext, type DemoServices } from '../service'

@@ -20,6 +20,21 @@ import type {
 import type { HubSwitches } from './types/inpatient'
 import type { PayParmReply, RechargeSwitch } from './types/payments'
 import type {
+  FeeDetailRecord,
+  FeeListRecord,
+  GatewayOrder,
+  GatewayOrderInfo,
+  GatewayOrderQuery,
+  GatewayPayData,
+  GatewayReply,
+  PaidReportReply,
+  PaidReportRequest,
+  PayFailRequest,
+  PayParmWebReply,
+  PaySingle,
+  RechargeListRecord,
+} from './types/payments'
+import type {
   OpenIDRequest,
   PopupCount,
   SameDayDeptItem,
@@ -222,17 +237,17 @@ export const $constant = {
     '/Api/ServicePatMzPreOrder/getYyksyshyV2',
   ),
   Url_base_getYyksyspb: api<DoctorRequest, ListReply<ScheduleRecord>>('/Api/ServicePatMzPreOrder/getYyksyspb'),
-  Url_Pay_SetPayFail: api('/Api/ServicePatPay/SetPayFail'),
-  Url_Pay_SetPaySucc: api('/Api/ServicePatPay/SetPaySucc'),
-  Url_Pay_SetPaySuccDirect: api('/Api/ServicePatPay/SetPaySuccDirect'),
-  Url_WX_getPayParm: api('/Api/ServicePatPay/getPayParm'),
+  Url_Pay_SetPayFail: api<PayFailRequest, Done>('/Api/ServicePatPay/SetPayFail'),
+  Url_Pay_SetPaySucc: api<PaidReportRequest, PaidReportReply>('/Api/ServicePatPay/SetPaySucc'),
+  Url_Pay_SetPaySuccDirect: api<PaidReportRequest, PaidReportReply>('/Api/ServicePatPay/SetPaySuccDirect'),
+  Url_WX_getPayParm: api<PaySingle, PayParmWebReply>('/Api/ServicePatPay/getPayParm'),
   Url_APP_getPayParmAPP: api<TextFields, PayParmReply>('/Api/ServicePatPay/getPayParmAPP'),
-  Url_pay_mzczlb: api('/Api/ServicePatPay/mzczlb'),
-  Url_pay_mzfylb: api('/Api/ServicePatPay/mzfylb'),
-  Url_user_mzfymx: api('/Api/ServicePatPay/mzfymx'),
-  Url_pay_zyczlb: api('/Api/ServicePatPay/zyczlb'),
-  Url_pay_zyfylb: api('/Api/ServicePatPay/zyfylb'),
-  Url_pay_zyfymx: api('/Api/ServicePatPay/zyfymx'),
+  Url_pay_mzczlb: api<string, ListReply<RechargeListRecord>>('/Api/ServicePatPay/mzczlb'),
+  Url_pay_mzfylb: api<string, ListReply<FeeListRecord>>('/Api/ServicePatPay/mzfylb'),
+  Url_user_mzfymx: api<string | undefined, ListReply<FeeDetailRecord>>('/Api/ServicePatPay/mzfymx'),
+  Url_pay_zyczlb: api<string, ListReply<RechargeListRecord>>('/Api/ServicePatPay/zyczlb'),
+  Url_pay_zyfylb: api<string, ListReply<FeeListRecord>>('/Api/ServicePatPay/zyfylb'),
+  Url_pay_zyfymx: api<string | undefined, ListReply<FeeDetailRecord>>('/Api/ServicePatPay/zyfymx'),
   Url_user_bgmx: api<string, ReportDetail>('/Api/ServicePatReport/bgmx'),
   Url_pageLisPas_getBglb: api<string, ListReply<ReportRow>>('/Api/ServicePatReport/getBglb'),
   Url_RecordCopy_CreateSingleEmpty: api('/Api/ServiceRecordCopy/CreateSingleEmpty'),
@@ -329,13 +344,14 @@ export const $constant = {
   Url_WristbandScan_SearchZYPatient: api('/Api/ServiceWristbandScan/SearchZYPatient'),
 
   // GatewayBaseUrl
-  Url_AliPay_AppPayPayment: gateway('/VmcAliPay/ServiceAliPay/AppPayPayment'),
-  Url_AliPay_PayQuery: gateway('/VmcAliPay/ServiceAliPay/PayQuery'),
+  // No page calls the AliPay and WeChat app-pay gateways: `never` keeps them uncallable until a caller declares their wire.
+  Url_AliPay_AppPayPayment: gateway<never, never>('/VmcAliPay/ServiceAliPay/AppPayPayment'),
+  Url_AliPay_PayQuery: gateway<never, never>('/VmcAliPay/ServiceAliPay/PayQuery'),
   Url_ServiceRegister_BindAlias: gateway<PushAliasRequest, null>('/VmcUniPush/ServiceUniPushREST/BindAlias'),
   Url_ServiceRegister_PushByAlias: gateway('/VmcUniPush/ServiceUniPushREST/PushToAlias'),
   Url_ServiceTransmission_PushByAlias: gateway('/VmcUniPush/ServiceUniPushREST/PushToAll'),
-  Url_Wechat_AppOrderQuery: gateway('/VmcWeChat/ServiceWechatAppPay/OrderQuery'),
-  Url_Wechat_AppPayPayment: gateway('/VmcWeChat/ServiceWechatAppPay/PreparePay'),
+  Url_Wechat_AppOrderQuery: gateway<never, never>('/VmcWeChat/ServiceWechatAppPay/OrderQuery'),
+  Url_Wechat_AppPayPayment: gateway<never, never>('/VmcWeChat/ServiceWechatAppPay/PreparePay'),
   Url_ToOA_GetOAUrl: gateway<NoFields, OfficeAutomationReply>('/cwkyToOA/Api/ServiceOA/GetOAUrl'),
 
   // OutSideBaseUrl
@@ -348,8 +364,8 @@ export const $constant = {
   Url_sm_getSign: outSide('/Api/ServiceEhcWeb/getSign'),
 
   // PayBaseUrl
-  Url_WX_Pay: pay('/payments'),
-  url_getWXPayInfo: pay('/payments/get'),
+  Url_WX_Pay: pay<GatewayOrder, GatewayReply<GatewayPayData>>('/payments'),
+  url_getWXPayInfo: pay<GatewayOrderQuery, GatewayReply<Partial<GatewayOrderInfo>>>('/payments/get'),
 
   // AuthCallbackPath
   url_getWXInfo: authCallback('/wxUserInfo?openId='),
