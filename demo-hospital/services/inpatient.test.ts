@@ -4,14 +4,16 @@ import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { signIn, useDemoHospital } from '../../tests/unit/demoHospital'
 import { dayText } from '../dates'
 
-const stayCertificate = async () =>
-  (
-    await $serviceapi.Post<{ single: Record<string, string> }>($constant.Url_ServiceEleCard_GetZyPatInfo, {
-      type: '01',
-      sfzh: '440305201503080040',
-      name: '陈小雨',
-    })
-  ).single
+/** The stay's certificate, its fields as text. */
+async function stayCertificate(): Promise<Record<string, string>> {
+  const { single } = await $serviceapi.Post($constant.Url_ServiceEleCard_GetZyPatInfo, {
+    type: '01',
+    sfzh: '440305201503080040',
+    name: '陈小雨',
+    openID: '',
+  })
+  return Object.fromEntries(Object.entries(single ?? {}).map(([field, value]) => [field, String(value ?? '')]))
+}
 
 describe("the demo hospital's inpatient certificate", () => {
   it('shows the deposit sums the stay holds after a recharge', async () => {

@@ -18,6 +18,15 @@ import type {
   PageRequest,
 } from './types/info'
 import type { HubSwitches } from './types/inpatient'
+import type {
+  CertificateReply,
+  EscortCertificateRequest,
+  PatientCertificateRequest,
+  WristbandBindReply,
+  WristbandCodeRequest,
+  WristbandPatientReply,
+  WristbandStaysReply,
+} from './types/inpatient'
 import type { PayParmReply, RechargeSwitch } from './types/payments'
 import type {
   FeeDetailRecord,
@@ -206,9 +215,13 @@ export const $constant = {
   Url_ServiceEleCard_GetChkapplList: api<ExamApplicationsRequest, ListReply<ChkapplRecord>>(
     '/Api/ServiceEleCard/GetChkapplList',
   ),
-  Url_ServiceEleCard_GetZyAdmPlanList: api('/Api/ServiceEleCard/GetZyAdmPlanList'),
-  Url_ServiceEleCard_GetZyPatAcmpInfo: api('/Api/ServiceEleCard/GetZyPatAcmpInfo'),
-  Url_ServiceEleCard_GetZyPatInfo: api('/Api/ServiceEleCard/GetZyPatInfo'),
+  Url_ServiceEleCard_GetZyAdmPlanList: api<PatientCertificateRequest, CertificateReply>(
+    '/Api/ServiceEleCard/GetZyAdmPlanList',
+  ),
+  Url_ServiceEleCard_GetZyPatAcmpInfo: api<EscortCertificateRequest, CertificateReply>(
+    '/Api/ServiceEleCard/GetZyPatAcmpInfo',
+  ),
+  Url_ServiceEleCard_GetZyPatInfo: api<PatientCertificateRequest, CertificateReply>('/Api/ServiceEleCard/GetZyPatInfo'),
   Url_ServiceFiles_Base64ToFile: api<FileRequest, FileReply>('/Api/ServiceFiles/Base64ToFile'),
   Url_LawNews_GetList: api<string, Partial<LawNewsPage>>('/Api/ServiceLawNews/GetList'),
   Url_LawNews_GetSingle: api('/Api/ServiceLawNews/GetSingle'),
@@ -338,10 +351,14 @@ export const $constant = {
   Url_wap_floor2: api<FloorSearchRequest, ListReply<FloorMatch>>('/Api/ServiceWap/floor2'),
   Url_Main_getjzznlb: api<GuideRequest, Partial<GuideGroup>>('/Api/ServiceWap/jzznlb'),
   Url_wap_show: api('/Api/ServiceWap/show'),
-  Url_WristbandScan_BindWristbandPatient: api('/Api/ServiceWristbandScan/BindWristbandPatient'),
+  Url_WristbandScan_BindWristbandPatient: api<string, WristbandBindReply>(
+    '/Api/ServiceWristbandScan/BindWristbandPatient',
+  ),
   Url_JSSDK_SignTicket: api('/Api/ServiceWristbandScan/GetJsaAiTicket'),
-  Url_WristbandScan_GetWristbandPatientByID: api('/Api/ServiceWristbandScan/GetWristbandPatientByID'),
-  Url_WristbandScan_SearchZYPatient: api('/Api/ServiceWristbandScan/SearchZYPatient'),
+  Url_WristbandScan_GetWristbandPatientByID: api<WristbandCodeRequest, WristbandPatientReply>(
+    '/Api/ServiceWristbandScan/GetWristbandPatientByID',
+  ),
+  Url_WristbandScan_SearchZYPatient: api<string, WristbandStaysReply>('/Api/ServiceWristbandScan/SearchZYPatient'),
 
   // GatewayBaseUrl
   // No page calls the AliPay and WeChat app-pay gateways: `never` keeps them uncallable until a caller declares their wire.
