@@ -206,9 +206,10 @@ export const $constant = {
   Url_ServiceEMRController_searchInPatientInfos: api<TextFields, EmrReply<EmrAdmission[]>>(
     '/Api/ServiceEMR/searchInPatientInfos',
   ),
-  Url_ServiceEMRController_searchOutEMRContent: api('/Api/ServiceEMR/searchOutEMRContent'),
-  Url_ServiceEMRController_searchOutEMRContentDetail: api('/Api/ServiceEMR/searchOutEMRContentDetail'),
-  Url_ServiceEMRController_searchOutPatientInfos: api('/Api/ServiceEMR/searchOutPatientInfos'),
+  // No page calls the outpatient EMR records: `never` keeps them uncallable until a caller declares their wire.
+  Url_ServiceEMRController_searchOutEMRContent: api<never, never>('/Api/ServiceEMR/searchOutEMRContent'),
+  Url_ServiceEMRController_searchOutEMRContentDetail: api<never, never>('/Api/ServiceEMR/searchOutEMRContentDetail'),
+  Url_ServiceEMRController_searchOutPatientInfos: api<never, never>('/Api/ServiceEMR/searchOutPatientInfos'),
   Url_ServiceEMRController_searchPatientInfo: api<TextFields, EmrReply<EmrPatientInfo>>(
     '/Api/ServiceEMR/searchPatientInfo',
   ),
