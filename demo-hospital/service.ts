@@ -1,7 +1,7 @@
 // What every area module of the demo hospital is made of: handlers keyed by the app's
 // endpoint keys, each given the request and the hospital's state.
 import { resolveWebClientLinkPrefix, settings } from '../src/Common/Api/config'
-import type { $constant, Endpoint, EndpointKey, Untyped } from '../src/Common/Api/constant'
+import type { $constant, Endpoint, EndpointKey } from '../src/Common/Api/constant'
 import { DemoFailure, TOKEN_FAILURE, type RawReply } from './envelope'
 import type { DemoAccount, DemoState } from './state'
 
@@ -21,7 +21,7 @@ export interface DemoContext {
 /** What a handler returns: the payload the app reads, or that payload sent without the envelope. */
 export type DemoHandler<Reply = unknown> = (context: DemoContext) => Reply | RawReply<Reply>
 
-type HandlerReply<E> = E extends Endpoint<unknown, infer Reply> ? (Reply extends Untyped ? unknown : Reply) : unknown
+type HandlerReply<E> = E extends Endpoint<unknown, infer Reply> ? Reply : unknown
 
 /** Each endpoint's handler answers with the reply its catalogue entry declares. */
 export type DemoServices = { [Key in EndpointKey]?: DemoHandler<HandlerReply<(typeof $constant)[Key]>> }

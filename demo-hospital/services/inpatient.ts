@@ -1,7 +1,8 @@
 // Fee lists and details, recharge records, the treatment-service hub's switches and the
 // inpatient certificates. Charges and recharges are seeded as days before today, so the
 // default month of the lists always finds the recent ones.
-import type { FeeListRecord, RechargeListRecord } from '../../src/pages/pagePay/dateRangeList'
+import type { FeeListRecord, RechargeListRecord } from '../../src/Common/Api/types/payments'
+import type { CertificateRecord, CertificateReply } from '../../src/Common/Api/types/inpatient'
 import { dayText, withDays } from '../dates'
 import seed from '../fixtures/inpatient.json'
 import { DemoFailure, bodyRecord, requireAccount, text, type DemoContext, type DemoServices } from '../service'
@@ -114,7 +115,7 @@ function stayAccount(context: DemoContext, entry: (typeof seed.inpatientCertific
 }
 
 /** A certificate service's answer: the record, or none with a message for the user. */
-function certificate(record: Record<string, unknown> | undefined, missing: string) {
+function certificate(record: CertificateRecord | undefined, missing: string): CertificateReply {
   return record ? { single: record, msg: '' } : { single: {}, msg: missing }
 }
 

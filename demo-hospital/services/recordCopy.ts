@@ -1,23 +1,45 @@
 // The medical-record copy service: applications, addresses, regions and logistics.
-import type { TraceEvent } from '../../src/pages/pageRecordCopy/viewing'
-import type { StoredApplication } from '../../src/pages/pageRecordCopy/wizard'
 import { dayText, timeText } from '../dates'
 import seed from '../fixtures/recordCopy.json'
 import { DemoFailure, bodyRecord, requireAccount, text, type DemoContext, type DemoServices } from '../service'
 import { areaState } from '../state'
 import { checkSmsCode } from './account'
+import type {
+  DeliveryAddress,
+  DocumentViewItem,
+  PastStayRecord,
+  RecordCopy,
+  RecordCopyListItem,
+  StoredApplication,
+  TraceEvent,
+  ViewRecordCopy,
+} from '../../src/Common/Api/types/recordCopy'
 
 type Fields = Record<string, unknown>
 
+/** An application's own record as the hospital stores it: what its list row shows is always set. */
+interface StoredRecordCopy extends RecordCopy {
+  ID: string
+  ApplyNumber: string
+  StatusApply: string
+  ArchiveStatus: string
+  PatName: string
+  StatusLogistics: RecordCopyListItem['StatusLogistics']
+  ApplyDate: string
+  AuditRemark: string
+  ApplregChangereason: string
+}
+
 /** An application as the hospital stores it, with its logistics trace. */
 interface Application extends Required<StoredApplication> {
+  RecordCopy: StoredRecordCopy
   trace: Required<TraceEvent>[]
 }
 
 interface RecordCopyState {
   applications: Application[]
   /** Account id -> its delivery addresses. */
-  addresses: Map<string, Fields[]>
+  addresses: Map<string, DeliveryAddress[]>
   /** Numbers handed out for new applications, addresses and photos. */
   issued: number
 }
@@ -31,7 +53,7 @@ export const UPLOADED_PICTURE = 'recordcopy/photo.svg'
 const stateOf = (context: DemoContext) =>
   areaState<RecordCopyState>(context.state, 'recordCopy', () => ({
     applications: structuredClone(seed.applications) as Application[],
-    addresses: new Map(Object.entries(structuredClone(seed.addresses) as Record<string, Fields[]>)),
+    addresses: new Map(Object.entries(structuredClone(seed.addresses) as Record<string, DeliveryAddress[]>)),
     issued: 0,
   }))
 
@@ -55,7 +77,7 @@ function ownApplication(context: DemoContext, id: string): Application {
   return application
 }
 
-function view(application: Application): Fields {
+function view(application: Application): ViewRecordCopy {
   const { RecordCopy, RecordCopyApplyer, RecordCopyLogistics } = application
   return {
     ...RecordCopy,
@@ -71,7 +93,7 @@ function view(application: Application): Fields {
   }
 }
 
-function documentList(application: Application): Fields[] {
+function documentList(application: Application): DocumentViewItem[] {
   return application.RecordCopyDocument.map((stored) => {
     const item = seed.copyItems.find((candidate) => candidate.itemId === stored.ApplyCopyItemId)
     return {
@@ -83,7 +105,7 @@ function documentList(application: Application): Fields[] {
   })
 }
 
-function addressBook(context: DemoContext): Fields[] {
+function addressBook(context: DemoContext): DeliveryAddress[] {
   const account = requireAccount(context)
   const addresses = stateOf(context).addresses
   let book = addresses.get(account.id)
@@ -91,7 +113,7 @@ function addressBook(context: DemoContext): Fields[] {
   return book
 }
 
-const isDefault = (address: Fields) => address.IfDefault === true || address.IfDefault === 1
+const isDefault = (address: DeliveryAddress) => address.IfDefault === true || address.IfDefault === 1
 
 /** "BA", the day as yyyyMMdd and the day's three-digit serial, as the seeded applications have it. */
 function nextApplyNumber(applications: Application[], day = dayText()): string {
@@ -136,6 +158,9 @@ function saveApplication(context: DemoContext): void {
   const application: Application = {
     RecordCopy: {
       ...recordCopy,
+      ID: id,
+      PatName: text(recordCopy, 'PatName'),
+      ApplregChangereason: text(recordCopy, 'ApplregChangereason'),
       ApplyNumber: earlier?.RecordCopy.ApplyNumber ?? nextApplyNumber(state.applications),
       StatusApply: status,
       ArchiveStatus: earlier?.RecordCopy.ArchiveStatus ?? 'N',
@@ -185,7 +210,7 @@ export const recordCopyServices: DemoServices = {
         ArchiveStatus: RecordCopy.ArchiveStatus,
         StatusLogistics: RecordCopy.StatusLogistics,
         PatName: RecordCopy.PatName,
-        Relation: RecordCopyApplyer.Relation,
+        Relation: RecordCopyApplyer.Relation ?? '',
         ApplyDate: RecordCopy.ApplyDate,
         AuditRemark: RecordCopy.AuditRemark,
         ApplregChangereason: RecordCopy.ApplregChangereason,
@@ -238,7 +263,7 @@ export const recordCopyServices: DemoServices = {
     const patientId = text(bodyRecord(context), 'patID')
     if (!(context.state.boundPatients.get(account.id) ?? []).some((patient) => patient.id === patientId))
       throw new DemoFailure('未找到就诊人信息')
-    const stays = (seed.stays as Record<string, { mobile: string; list: Fields[] }>)[patientId]
+    const stays = (seed.stays as Record<string, { mobile: string; list: PastStayRecord[] }>)[patientId]
     return { list: structuredClone(stays?.list ?? []), mobile: stays?.mobile ?? '' }
   },
   Url_RecordCopy_UploadImage: (context) => {
@@ -277,7 +302,7 @@ export const recordCopyServices: DemoServices = {
   },
   Url_Address_SaveSingle: (context) => {
     const book = addressBook(context)
-    const address = jsonMember<Fields>(bodyRecord(context), 'jsonSingle')
+    const address = jsonMember<DeliveryAddress>(bodyRecord(context), 'jsonSingle')
     if (text(address, 'ID') === '') throw new DemoFailure('地址编号缺失')
     if (text(address, 'ContactName') === '' || text(address, 'CountyCode') === '')
       throw new DemoFailure('地址信息不完整')

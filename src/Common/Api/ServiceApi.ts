@@ -16,7 +16,7 @@ import {
 } from '@/Common/Script/HelpRequest'
 import { ServiceFailure } from '@/Common/Script/serviceFailure'
 import { settings } from './config'
-import type { Endpoint, Untyped } from './constant'
+import type { Endpoint } from './constant'
 
 export interface SignedHeaders {
   authCode: string
@@ -66,16 +66,12 @@ export type ServiceRequest = Record<string, unknown> | string
 type RequestArgs<Request> = undefined extends Request ? [request?: Request] : [request: Request]
 
 function sender(kind: keyof typeof HelpRequest, contentType: Record<string, string>) {
-  function post<Request, Reply>(
+  return function post<Request, Reply>(
     url: Endpoint<Request, Reply>,
     ...request: RequestArgs<NoInfer<Request>>
-  ): Promise<Reply>
-  /** An endpoint not typed yet: the caller names the reply. */
-  function post<T = unknown>(url: Endpoint<Untyped, Untyped>, request?: ServiceRequest): Promise<T>
-  function post(url: string, ...request: unknown[]): Promise<unknown> {
-    return call(HelpRequest[kind](url, request[0], { ...buildSignedHeaders(), ...contentType }))
+  ): Promise<Reply> {
+    return call(HelpRequest[kind](url, request[0], { ...buildSignedHeaders(), ...contentType })) as Promise<Reply>
   }
-  return post
 }
 
 export const $serviceapi = {

@@ -25,7 +25,31 @@ import type {
   ServerPageHtml,
 } from './types/info'
 import type { HubSwitches } from './types/inpatient'
+import type {
+  CertificateReply,
+  EscortCertificateRequest,
+  PatientCertificateRequest,
+  WristbandBindReply,
+  WristbandCodeRequest,
+  WristbandPatientReply,
+  WristbandStaysReply,
+} from './types/inpatient'
 import type { PayParmReply, RechargeSwitch } from './types/payments'
+import type {
+  FeeDetailRecord,
+  FeeListRecord,
+  GatewayOrder,
+  GatewayOrderInfo,
+  GatewayOrderQuery,
+  GatewayPayData,
+  GatewayReply,
+  PaidReportReply,
+  PaidReportRequest,
+  PayFailRequest,
+  PayParmWebReply,
+  PaySingle,
+  RechargeListRecord,
+} from './types/payments'
 import type {
   OpenIDRequest,
   PopupCount,
@@ -122,6 +146,29 @@ import type {
   UserQuestionnaire,
 } from './types/questionnaires'
 
+import type {
+  AddressReply,
+  AddressesReply,
+  ApplicationsReply,
+  ApplicationsRequest,
+  CatalogueReply,
+  DefaultAddressRequest,
+  EmptyAddressReply,
+  IdRequest,
+  LogisticsReply,
+  ManualReply,
+  RecordCopyDicts,
+  RecordCopyPhoto,
+  RegionsReply,
+  SaveAddressRequest,
+  SaveApplicationRequest,
+  StaysReply,
+  StaysRequest,
+  StoredApplication,
+  TreatyReply,
+  ViewReply,
+} from './types/recordCopy'
+
 declare const wire: unique symbol
 
 /**
@@ -134,14 +181,9 @@ export type Endpoint<Request, Reply> = string & { readonly [wire]: { request: Re
 export type RequestOf<E> = E extends Endpoint<infer Request, unknown> ? Request : never
 export type ReplyOf<E> = E extends Endpoint<unknown, infer Reply> ? Reply : never
 
-/** Not typed yet: the caller names the reply. */
-export interface Untyped {
-  readonly untyped: true
-}
-
 const on =
   (base: string) =>
-  <Request = Untyped, Reply = Untyped>(path: string) =>
+  <Request, Reply>(path: string) =>
     (base + path) as Endpoint<Request, Reply>
 
 const api = on(settings.ApiBaseUrl)
@@ -194,29 +236,36 @@ export const $constant = {
   Url_ServiceEMRController_searchInPatientInfos: api<TextFields, EmrReply<EmrAdmission[]>>(
     '/Api/ServiceEMR/searchInPatientInfos',
   ),
-  Url_ServiceEMRController_searchOutEMRContent: api('/Api/ServiceEMR/searchOutEMRContent'),
-  Url_ServiceEMRController_searchOutEMRContentDetail: api('/Api/ServiceEMR/searchOutEMRContentDetail'),
-  Url_ServiceEMRController_searchOutPatientInfos: api('/Api/ServiceEMR/searchOutPatientInfos'),
+  // No page calls the outpatient EMR records.
+  Url_ServiceEMRController_searchOutEMRContent: api<NotSent, NotSent>('/Api/ServiceEMR/searchOutEMRContent'),
+  Url_ServiceEMRController_searchOutEMRContentDetail: api<NotSent, NotSent>(
+    '/Api/ServiceEMR/searchOutEMRContentDetail',
+  ),
+  Url_ServiceEMRController_searchOutPatientInfos: api<NotSent, NotSent>('/Api/ServiceEMR/searchOutPatientInfos'),
   Url_ServiceEMRController_searchPatientInfo: api<TextFields, EmrReply<EmrPatientInfo>>(
     '/Api/ServiceEMR/searchPatientInfo',
   ),
   Url_ServiceEleCard_GetChkapplList: api<ExamApplicationsRequest, ListReply<ChkapplRecord>>(
     '/Api/ServiceEleCard/GetChkapplList',
   ),
-  Url_ServiceEleCard_GetZyAdmPlanList: api('/Api/ServiceEleCard/GetZyAdmPlanList'),
-  Url_ServiceEleCard_GetZyPatAcmpInfo: api('/Api/ServiceEleCard/GetZyPatAcmpInfo'),
-  Url_ServiceEleCard_GetZyPatInfo: api('/Api/ServiceEleCard/GetZyPatInfo'),
+  Url_ServiceEleCard_GetZyAdmPlanList: api<PatientCertificateRequest, CertificateReply>(
+    '/Api/ServiceEleCard/GetZyAdmPlanList',
+  ),
+  Url_ServiceEleCard_GetZyPatAcmpInfo: api<EscortCertificateRequest, CertificateReply>(
+    '/Api/ServiceEleCard/GetZyPatAcmpInfo',
+  ),
+  Url_ServiceEleCard_GetZyPatInfo: api<PatientCertificateRequest, CertificateReply>('/Api/ServiceEleCard/GetZyPatInfo'),
   Url_ServiceFiles_Base64ToFile: api<FileRequest, FileReply>('/Api/ServiceFiles/Base64ToFile'),
   Url_LawNews_GetList: api<string, Partial<LawNewsPage>>('/Api/ServiceLawNews/GetList'),
   Url_LawNews_GetSingle: api<LawNewsRequest, LawNewsSingleReply>('/Api/ServiceLawNews/GetSingle'),
   Url_LawNewsType_GetList: api<NoFields, ListReply<LawNewsType>>('/Api/ServiceLawNewsType/GetList'),
-  Url_Address_CreateSingleEmpty: api('/Api/ServiceMobUserAddress/CreateSingleEmpty'),
-  Url_Address_DeleteSingle: api('/Api/ServiceMobUserAddress/DeleteSingle'),
-  Url_Address_GetDefault: api('/Api/ServiceMobUserAddress/GetDefault'),
-  Url_Address_GetList: api('/Api/ServiceMobUserAddress/GetList'),
-  Url_Address_GetSingle: api('/Api/ServiceMobUserAddress/GetSingle'),
-  Url_Address_SaveSingle: api('/Api/ServiceMobUserAddress/SaveSingle'),
-  Url_Address_SetLastUseToDefault: api('/Api/ServiceMobUserAddress/SetLastUseToDefault'),
+  Url_Address_CreateSingleEmpty: api<NoFields, EmptyAddressReply>('/Api/ServiceMobUserAddress/CreateSingleEmpty'),
+  Url_Address_DeleteSingle: api<IdRequest, null>('/Api/ServiceMobUserAddress/DeleteSingle'),
+  Url_Address_GetDefault: api<NoFields, AddressReply>('/Api/ServiceMobUserAddress/GetDefault'),
+  Url_Address_GetList: api<NoFields, AddressesReply>('/Api/ServiceMobUserAddress/GetList'),
+  Url_Address_GetSingle: api<IdRequest, AddressReply>('/Api/ServiceMobUserAddress/GetSingle'),
+  Url_Address_SaveSingle: api<SaveAddressRequest, null>('/Api/ServiceMobUserAddress/SaveSingle'),
+  Url_Address_SetLastUseToDefault: api<DefaultAddressRequest, null>('/Api/ServiceMobUserAddress/SetLastUseToDefault'),
   Url_MzRegister_GetMzClinListClinList: api<SameDayListRequest, ListReply<SameDayRegItem>>(
     '/Api/ServiceMzRegister/GetMzClinListClinList',
   ),
@@ -234,33 +283,34 @@ export const $constant = {
     '/Api/ServicePatMzPreOrder/getYyksyshyV2',
   ),
   Url_base_getYyksyspb: api<DoctorRequest, ListReply<ScheduleRecord>>('/Api/ServicePatMzPreOrder/getYyksyspb'),
-  Url_Pay_SetPayFail: api('/Api/ServicePatPay/SetPayFail'),
-  Url_Pay_SetPaySucc: api('/Api/ServicePatPay/SetPaySucc'),
-  Url_Pay_SetPaySuccDirect: api('/Api/ServicePatPay/SetPaySuccDirect'),
-  Url_WX_getPayParm: api('/Api/ServicePatPay/getPayParm'),
+  Url_Pay_SetPayFail: api<PayFailRequest, Done>('/Api/ServicePatPay/SetPayFail'),
+  Url_Pay_SetPaySucc: api<PaidReportRequest, PaidReportReply>('/Api/ServicePatPay/SetPaySucc'),
+  Url_Pay_SetPaySuccDirect: api<PaidReportRequest, PaidReportReply>('/Api/ServicePatPay/SetPaySuccDirect'),
+  Url_WX_getPayParm: api<PaySingle, PayParmWebReply>('/Api/ServicePatPay/getPayParm'),
   Url_APP_getPayParmAPP: api<TextFields, PayParmReply>('/Api/ServicePatPay/getPayParmAPP'),
-  Url_pay_mzczlb: api('/Api/ServicePatPay/mzczlb'),
-  Url_pay_mzfylb: api('/Api/ServicePatPay/mzfylb'),
-  Url_user_mzfymx: api('/Api/ServicePatPay/mzfymx'),
-  Url_pay_zyczlb: api('/Api/ServicePatPay/zyczlb'),
-  Url_pay_zyfylb: api('/Api/ServicePatPay/zyfylb'),
-  Url_pay_zyfymx: api('/Api/ServicePatPay/zyfymx'),
+  Url_pay_mzczlb: api<string, ListReply<RechargeListRecord>>('/Api/ServicePatPay/mzczlb'),
+  Url_pay_mzfylb: api<string, ListReply<FeeListRecord>>('/Api/ServicePatPay/mzfylb'),
+  Url_user_mzfymx: api<string | undefined, ListReply<FeeDetailRecord>>('/Api/ServicePatPay/mzfymx'),
+  Url_pay_zyczlb: api<string, ListReply<RechargeListRecord>>('/Api/ServicePatPay/zyczlb'),
+  Url_pay_zyfylb: api<string, ListReply<FeeListRecord>>('/Api/ServicePatPay/zyfylb'),
+  Url_pay_zyfymx: api<string | undefined, ListReply<FeeDetailRecord>>('/Api/ServicePatPay/zyfymx'),
   Url_user_bgmx: api<string, ReportDetail>('/Api/ServicePatReport/bgmx'),
   Url_pageLisPas_getBglb: api<string, ListReply<ReportRow>>('/Api/ServicePatReport/getBglb'),
-  Url_RecordCopy_CreateSingleEmpty: api('/Api/ServiceRecordCopy/CreateSingleEmpty'),
-  Url_RecordCopy_DeleteSingle: api('/Api/ServiceRecordCopy/DeleteSingle'),
-  Url_RecordCopy_GetAllAddress: api('/Api/ServiceRecordCopy/GetAllAddress'),
-  Url_RecordCopy_GetAllMacpy: api('/Api/ServiceRecordCopy/GetAllMacpy'),
-  Url_RecordCopy_GetBeInHospitalList: api('/Api/ServiceRecordCopy/GetBeInHospitalList'),
-  Url_RecordCopy_GetDictList: api('/Api/ServiceRecordCopy/GetDictList'),
-  Url_RecordCopy_GetList: api('/Api/ServiceRecordCopy/GetList'),
-  Url_RecordCopy_GetLoginticsList: api('/Api/ServiceRecordCopy/GetLoginticsList'),
-  Url_RecordCopy_GetRecordManual: api('/Api/ServiceRecordCopy/GetRecordManual'),
-  Url_RecordCopy_GetRecordTreaty: api('/Api/ServiceRecordCopy/GetRecordTreaty'),
-  Url_RecordCopy_GetSingle: api('/Api/ServiceRecordCopy/GetSingle'),
-  Url_RecordCopy_GetViewSingle: api('/Api/ServiceRecordCopy/GetViewSingle'),
-  Url_RecordCopy_SaveSingle: api('/Api/ServiceRecordCopy/SaveSingle'),
-  Url_RecordCopy_UploadImage: api('/Api/ServiceRecordCopy/UploadImage'),
+  Url_RecordCopy_CreateSingleEmpty: api<NoFields, StoredApplication>('/Api/ServiceRecordCopy/CreateSingleEmpty'),
+  Url_RecordCopy_DeleteSingle: api<IdRequest, null>('/Api/ServiceRecordCopy/DeleteSingle'),
+  Url_RecordCopy_GetAllAddress: api<NoFields, RegionsReply>('/Api/ServiceRecordCopy/GetAllAddress'),
+  Url_RecordCopy_GetAllMacpy: api<NoFields, CatalogueReply>('/Api/ServiceRecordCopy/GetAllMacpy'),
+  Url_RecordCopy_GetBeInHospitalList: api<StaysRequest, StaysReply>('/Api/ServiceRecordCopy/GetBeInHospitalList'),
+  Url_RecordCopy_GetDictList: api<NoFields, Partial<RecordCopyDicts>>('/Api/ServiceRecordCopy/GetDictList'),
+  Url_RecordCopy_GetList: api<ApplicationsRequest, ApplicationsReply>('/Api/ServiceRecordCopy/GetList'),
+  Url_RecordCopy_GetLoginticsList: api<IdRequest, LogisticsReply>('/Api/ServiceRecordCopy/GetLoginticsList'),
+  Url_RecordCopy_GetRecordManual: api<NoFields, ManualReply>('/Api/ServiceRecordCopy/GetRecordManual'),
+  Url_RecordCopy_GetRecordTreaty: api<NoFields, TreatyReply>('/Api/ServiceRecordCopy/GetRecordTreaty'),
+  Url_RecordCopy_GetSingle: api<IdRequest, StoredApplication>('/Api/ServiceRecordCopy/GetSingle'),
+  Url_RecordCopy_GetViewSingle: api<IdRequest, ViewReply>('/Api/ServiceRecordCopy/GetViewSingle'),
+  Url_RecordCopy_SaveSingle: api<SaveApplicationRequest, null>('/Api/ServiceRecordCopy/SaveSingle'),
+  // An upload, not a post: the request is the picture.
+  Url_RecordCopy_UploadImage: api<NotSent, RecordCopyPhoto>('/Api/ServiceRecordCopy/UploadImage'),
   Url_User_CreateNewXinGuanQa: api<string, Done>('/Api/ServiceSpecial/CreateNewXinGuanQa'),
   Url_User_GetTodayQa: api<string, TodayQuestionnaires>('/Api/ServiceSpecial/GetTodayQa'),
   Url_ServiceSysConfig_GetContentSHOWPreOrder01: api<NoFields, NoticeContent>(
@@ -335,19 +385,24 @@ export const $constant = {
   Url_wap_floor2: api<FloorSearchRequest, ListReply<FloorMatch>>('/Api/ServiceWap/floor2'),
   Url_Main_getjzznlb: api<GuideRequest, Partial<GuideGroup>>('/Api/ServiceWap/jzznlb'),
   Url_wap_show: api<NotSent, NotSent>('/Api/ServiceWap/show'),
-  Url_WristbandScan_BindWristbandPatient: api('/Api/ServiceWristbandScan/BindWristbandPatient'),
+  Url_WristbandScan_BindWristbandPatient: api<string, WristbandBindReply>(
+    '/Api/ServiceWristbandScan/BindWristbandPatient',
+  ),
   Url_JSSDK_SignTicket: api<SignTicketRequest, SignTicketReply>('/Api/ServiceWristbandScan/GetJsaAiTicket'),
-  Url_WristbandScan_GetWristbandPatientByID: api('/Api/ServiceWristbandScan/GetWristbandPatientByID'),
-  Url_WristbandScan_SearchZYPatient: api('/Api/ServiceWristbandScan/SearchZYPatient'),
+  Url_WristbandScan_GetWristbandPatientByID: api<WristbandCodeRequest, WristbandPatientReply>(
+    '/Api/ServiceWristbandScan/GetWristbandPatientByID',
+  ),
+  Url_WristbandScan_SearchZYPatient: api<string, WristbandStaysReply>('/Api/ServiceWristbandScan/SearchZYPatient'),
 
   // GatewayBaseUrl
-  Url_AliPay_AppPayPayment: gateway('/VmcAliPay/ServiceAliPay/AppPayPayment'),
-  Url_AliPay_PayQuery: gateway('/VmcAliPay/ServiceAliPay/PayQuery'),
+  // No page calls the AliPay and WeChat app-pay gateways.
+  Url_AliPay_AppPayPayment: gateway<NotSent, NotSent>('/VmcAliPay/ServiceAliPay/AppPayPayment'),
+  Url_AliPay_PayQuery: gateway<NotSent, NotSent>('/VmcAliPay/ServiceAliPay/PayQuery'),
   Url_ServiceRegister_BindAlias: gateway<PushAliasRequest, null>('/VmcUniPush/ServiceUniPushREST/BindAlias'),
   Url_ServiceRegister_PushByAlias: gateway<NotSent, NotSent>('/VmcUniPush/ServiceUniPushREST/PushToAlias'),
   Url_ServiceTransmission_PushByAlias: gateway<NotSent, NotSent>('/VmcUniPush/ServiceUniPushREST/PushToAll'),
-  Url_Wechat_AppOrderQuery: gateway('/VmcWeChat/ServiceWechatAppPay/OrderQuery'),
-  Url_Wechat_AppPayPayment: gateway('/VmcWeChat/ServiceWechatAppPay/PreparePay'),
+  Url_Wechat_AppOrderQuery: gateway<NotSent, NotSent>('/VmcWeChat/ServiceWechatAppPay/OrderQuery'),
+  Url_Wechat_AppPayPayment: gateway<NotSent, NotSent>('/VmcWeChat/ServiceWechatAppPay/PreparePay'),
   Url_ToOA_GetOAUrl: gateway<NoFields, OfficeAutomationReply>('/cwkyToOA/Api/ServiceOA/GetOAUrl'),
 
   // OutSideBaseUrl
@@ -360,8 +415,8 @@ export const $constant = {
   Url_sm_getSign: outSide<NotSent, NotSent>('/Api/ServiceEhcWeb/getSign'),
 
   // PayBaseUrl
-  Url_WX_Pay: pay('/payments'),
-  url_getWXPayInfo: pay('/payments/get'),
+  Url_WX_Pay: pay<GatewayOrder, GatewayReply<GatewayPayData>>('/payments'),
+  url_getWXPayInfo: pay<GatewayOrderQuery, GatewayReply<Partial<GatewayOrderInfo>>>('/payments/get'),
 
   // AuthCallbackPath
   // An address prefix: the caller appends the open id.

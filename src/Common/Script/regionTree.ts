@@ -1,13 +1,9 @@
 // The administrative regions the hospital answers flat, hung into a tree of provinces,
 // cities and counties, and kept in storage for the region pickers.
 import { storage } from '@/platform/storage'
+import type { RegionRecord } from '@/Common/Api/types/recordCopy'
 
-export interface RegionNode {
-  /** The region's code; the services send text, and only the same type matches a parent. */
-  addrNo: string | number
-  /** The code of the region above; "100000" for a province. */
-  parentNo: string | number
-  addrName: string
+export interface RegionNode extends RegionRecord {
   /** The regions directly below, in reply order; absent (not empty) on a leaf. */
   childs?: RegionNode[]
 }

@@ -5,6 +5,7 @@ import { shallowRef, type ShallowRef } from 'vue'
 import { storage } from '@/platform/storage'
 import { $validat } from './validat'
 import { storedUser } from './session'
+import type { PaidReport } from '@/Common/Api/types/payments'
 
 /** The storage key; the sign-outs keep it (see there). */
 export const UNCONFIRMED_PAYMENTS_KEY = 'unconfirmedPayments'
@@ -13,7 +14,7 @@ export const UNCONFIRMED_PAYMENTS_KEY = 'unconfirmedPayments'
 export interface UnconfirmedPayment {
   /** The `RcgID` of the recharge. */
   ID: string
-  report: { payDate: string; tradeNo: string; payTransactionID: string }
+  report: PaidReport
   /** Yuan, as ordered. */
   amount: string
   type: 'MZCZ' | 'ZYCZ'

@@ -3,7 +3,7 @@
 // once from the hospital and stored.
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
-import { buildRegionTree, storeRegionTree, storedRegionTree, type RegionNode } from '@/Common/Script/regionTree'
+import { buildRegionTree, storeRegionTree, storedRegionTree } from '@/Common/Script/regionTree'
 
 let asking: Promise<void> | undefined
 
@@ -11,7 +11,7 @@ let asking: Promise<void> | undefined
 export function ensureRegionTree(): Promise<void> {
   if (storedRegionTree().length > 0) return Promise.resolve()
   asking ??= $serviceapi
-    .Post<{ list?: RegionNode[] }>($constant.Url_RecordCopy_GetAllAddress, {})
+    .Post($constant.Url_RecordCopy_GetAllAddress, {})
     .then(({ list }) => storeRegionTree(buildRegionTree(list ?? [])))
     .finally(() => (asking = undefined))
   return asking

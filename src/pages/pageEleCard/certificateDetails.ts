@@ -1,7 +1,7 @@
 // The certificate details pages: every field of a card's record in three titled sections.
 import { maskDocumentNumber } from '@/Common/Script/extString'
 import { $validat } from '@/Common/Script/validat'
-import type { CertificateRecord } from './certificates'
+import type { CertificateRecord } from '@/Common/Api/types/inpatient'
 
 export interface DetailLine {
   label: string

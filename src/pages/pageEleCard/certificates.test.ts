@@ -57,7 +57,7 @@ describe('the certificate fetch', () => {
   })
 
   it("asks the admission notice with the patient's identity and cuts its admission time to 11 characters", async () => {
-    const outcome = await fetchCertificate(admissionNotice, { patientId: 'P3001' })
+    const outcome = await fetchCertificate({ kind: admissionNotice, patientId: 'P3001' })
     expect(log[1]).toEqual({
       url: $constant.Url_ServiceEleCard_GetZyAdmPlanList,
       data: { type: '01', sfzh: '440305198604120019', name: '陈明', openID: '' },
@@ -69,7 +69,7 @@ describe('the certificate fetch', () => {
   })
 
   it("answers the service's message when the patient has no such certificate", async () => {
-    expect(await fetchCertificate(inpatientCertificate, { patientId: 'P3001' })).toEqual({
+    expect(await fetchCertificate({ kind: inpatientCertificate, patientId: 'P3001' })).toEqual({
       kind: 'nocontent',
       msg: '未查询到在院信息',
     })
@@ -81,7 +81,7 @@ describe('the certificate fetch', () => {
 
   it("asks the escort certificate with the account holder's identity and empty patient fields, and adds the escort's lines", async () => {
     const escort = { myName: '林晓', myPhone: '13900139000', myIDType: '01', myIDNum: '440305199009030021' }
-    const outcome = await fetchCertificate(escortCertificate, { escort })
+    const outcome = await fetchCertificate({ kind: escortCertificate, escort })
     expect(log.find((entry) => entry.url === $constant.Url_ServiceEleCard_GetZyPatAcmpInfo)?.data).toEqual({
       phtype: '01',
       phsfzh: '440305199009030021',

@@ -5,15 +5,11 @@ import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { maskDocumentNumber } from '@/Common/Script/extString'
 import { $validat } from '@/Common/Script/validat'
 import type { UserRecord } from '@/Common/Api/types/patients'
+import type { CertificateRecord, CertificateReply, EscortCertificateRequest } from '@/Common/Api/types/inpatient'
 import { handledFailure } from '@/Common/Script/serviceFailure'
 import type { BrightnessAdapter } from '@/platform/device/brightness'
 import { handOver } from '@/platform/handOver'
 import { storage } from '@/platform/storage'
-
-/** A certificate record as the services send it; the fields differ by card. */
-export type CertificateRecord = Record<string, string | number | null | undefined>
-
-export type CertificateName = 'admission' | 'inpatient' | 'escort'
 
 /** A labelled line; `rule` draws a thin rule under it. */
 export interface CardLine {
@@ -23,10 +19,7 @@ export interface CardLine {
   suffix?: string
 }
 
-export interface CertificateKind {
-  name: CertificateName
-  service:
-    'Url_ServiceEleCard_GetZyAdmPlanList' | 'Url_ServiceEleCard_GetZyPatInfo' | 'Url_ServiceEleCard_GetZyPatAcmpInfo'
+interface CardShape {
   qrField: string
   /** Date fields cut to their first 11 characters when the record arrives. */
   dateFields: readonly string[]
@@ -35,10 +28,24 @@ export interface CertificateKind {
   lines: readonly CardLine[]
 }
 
+/** The patient cards: their services take the patient's identity and answer one reply. */
+export interface PatientCertificateKind extends CardShape {
+  name: 'admission' | 'inpatient'
+  service: 'Url_ServiceEleCard_GetZyAdmPlanList' | 'Url_ServiceEleCard_GetZyPatInfo'
+}
+
+/** The escort card: its service takes the account holder's identity. */
+export interface EscortCertificateKind extends CardShape {
+  name: 'escort'
+  service: 'Url_ServiceEleCard_GetZyPatAcmpInfo'
+}
+
+export type CertificateKind = PatientCertificateKind | EscortCertificateKind
+
 // Label spacing: U+3000 in "卡　　号", U+2005 in "诊  疗  组".
 const line = (label: string, field: string, extra: Partial<CardLine> = {}): CardLine => ({ label, field, ...extra })
 
-export const admissionNotice: CertificateKind = {
+export const admissionNotice: PatientCertificateKind = {
   name: 'admission',
   service: 'Url_ServiceEleCard_GetZyAdmPlanList',
   qrField: 'admplanElppleId',
@@ -59,7 +66,7 @@ export const admissionNotice: CertificateKind = {
   ],
 }
 
-export const inpatientCertificate: CertificateKind = {
+export const inpatientCertificate: PatientCertificateKind = {
   name: 'inpatient',
   service: 'Url_ServiceEleCard_GetZyPatInfo',
   qrField: 'patElclinId',
@@ -79,7 +86,7 @@ export const inpatientCertificate: CertificateKind = {
   ],
 }
 
-export const escortCertificate: CertificateKind = {
+export const escortCertificate: EscortCertificateKind = {
   name: 'escort',
   service: 'Url_ServiceEleCard_GetZyPatAcmpInfo',
   qrField: 'acmpElclinId',
@@ -100,8 +107,9 @@ export const escortCertificate: CertificateKind = {
   ],
 }
 
-/** Who a card is for: a bound patient's id, or the account holder as the escort. */
-export type CertificateInput = { patientId: string } | { escort: Partial<UserRecord> }
+/** The card and who it is for: a bound patient's id, or the account holder as the escort. */
+export type CertificateInput =
+  { kind: PatientCertificateKind; patientId: string } | { kind: EscortCertificateKind; escort: Partial<UserRecord> }
 
 /** What a card shows after a fetch. */
 export type FetchOutcome =
@@ -141,7 +149,7 @@ export function cutDates(kind: CertificateKind, record: CertificateRecord): Cert
 const openID = () => textOf(storage.get<string>('openid'))
 
 /** The escort service's request: the account holder's identity and empty patient fields. */
-export function escortRequest(escort: Partial<UserRecord>): Record<string, string> {
+export function escortRequest(escort: Partial<UserRecord>): EscortCertificateRequest {
   return {
     phtype: textOf(escort.myIDType),
     phsfzh: textOf(escort.myIDNum),
@@ -154,23 +162,19 @@ export function escortRequest(escort: Partial<UserRecord>): Record<string, strin
   }
 }
 
-type CertificateReply = { single?: CertificateRecord; msg?: string }
-
 /**
  * `getPatientSingele`: asks the card's certificate. Resolves undefined when the patient
  * lookup found nobody (the page stays as it was); rejects after a failed call.
  */
-export async function fetchCertificate(
-  kind: CertificateKind,
-  input: CertificateInput,
-): Promise<FetchOutcome | undefined> {
+export async function fetchCertificate(input: CertificateInput): Promise<FetchOutcome | undefined> {
+  const { kind } = input
   let reply: CertificateReply
   let typeName: Promise<string> | undefined
   let escortFields: CertificateRecord | undefined
   if ('escort' in input) {
     const { escort } = input
     typeName = documentTypeName(escort.myIDType)
-    reply = await $serviceapi.Post<CertificateReply>($constant[kind.service], escortRequest(escort))
+    reply = await $serviceapi.Post($constant[input.kind.service], escortRequest(escort))
     const number = textOf(escort.myIDNum)
     escortFields = {
       myIDTypeName: await typeName,
@@ -183,7 +187,7 @@ export async function fetchCertificate(
       id: input.patientId,
     })
     if ($validat.IsNullOrEmpty(single) || !single) return undefined
-    reply = await $serviceapi.Post<CertificateReply>($constant[kind.service], {
+    reply = await $serviceapi.Post($constant[input.kind.service], {
       type: single.type,
       sfzh: single.idCard,
       name: single.name,

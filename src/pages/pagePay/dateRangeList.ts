@@ -1,28 +1,14 @@
 // The fee lists and recharge records: one page form over a patient's cards or stays and a
 // range of days. Each kind of list is a row of settings here; the pages only name theirs.
 import { $constant } from '@/Common/Api/constant'
+import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { $extString } from '@/Common/Script/extString'
 import { $HelpDate } from '@/Common/Script/HelpDate'
 import type { PatientHalf } from '@/Common/types'
 import type { InpatientStayRecord, OutpatientCardRecord, PatientRecord } from '@/Common/Api/types/patients'
+import type { FeeListRecord, RechargeListRecord } from '@/Common/Api/types/payments'
 
 export type PatientAccountRecord = OutpatientCardRecord | InpatientStayRecord
-
-/** One charge of the fee services. */
-export interface FeeListRecord {
-  sfxm: string
-  sfsj: string
-  sfje: string
-  sfdm: string
-  sfxh: string
-}
-
-/** One recharge of the recharge-record services. */
-export interface RechargeListRecord {
-  czfs: string
-  czsj?: string
-  czje: string
-}
 
 export interface ListRow {
   key: string
@@ -52,9 +38,14 @@ interface AccountSide {
   shownText(record: PatientAccountRecord): string
 }
 
-export interface DateRangeListKind extends AccountSide {
-  rows: 'fees' | 'recharges'
-  service: 'Url_pay_mzfylb' | 'Url_pay_zyfylb' | 'Url_pay_mzczlb' | 'Url_pay_zyczlb'
+/** The rows a list shows and the services that answer them, each pair with one reply. */
+type ListRows =
+  | { rows: 'fees'; service: 'Url_pay_mzfylb' | 'Url_pay_zyfylb' }
+  | { rows: 'recharges'; service: 'Url_pay_mzczlb' | 'Url_pay_zyczlb' }
+
+export type DateRangeListKind = AccountSide & ListRows & ListSettings
+
+interface ListSettings {
   /** The toast when the record key is empty; none when undefined. */
   emptyKeyToast?: string
   /** Whether the list is asked with an empty record key (as long as there are records). */
@@ -215,4 +206,8 @@ export function feeDetailUrl(
   return `${kind.detailPage}?item=${encodeURIComponent(JSON.stringify(item))}`
 }
 
-export const listService = (kind: DateRangeListKind) => $constant[kind.service]
+/** The rows of a list query, read as the kind's service answers them. */
+export async function listRows(kind: DateRangeListKind, request: string): Promise<ListRow[]> {
+  if (kind.rows === 'fees') return feeRows((await $serviceapi.Post($constant[kind.service], request)).list ?? [])
+  return rechargeRows((await $serviceapi.Post($constant[kind.service], request)).list ?? [])
+}

@@ -6,8 +6,8 @@ import {
   bridgeRequest,
   gatewayOrder,
   orderQueryOutcome,
-  type GatewayOrderInfo,
 } from './handOff'
+import type { GatewayOrderInfo } from '@/Common/Api/types/payments'
 
 describe('the browser payment hand-off', () => {
   it('orders the amount unchanged, with the open id when one is stored', () => {

@@ -6,25 +6,16 @@ import { showToast } from '@/platform/feedback'
 import { navigateTo, quietly } from '@/platform/navigation'
 import { storage } from '@/platform/storage'
 import { amountRefusal, amountText } from './recharge'
-import type { RechargeType } from '@/Common/Api/types/payments'
+import type {
+  GatewayOrder,
+  GatewayOrderInfo,
+  GatewayPayData,
+  PaySingle,
+  RechargeType,
+} from '@/Common/Api/types/payments'
 
 export const PAY_SINGLE_KEY = 'paySingle'
 export const PAY_PAGE = '/pages/pagePay/DoPayIng'
-
-/** One recharge handed to the pay page. */
-export interface PaySingle {
-  id: string
-  jzr: string
-  /** Yuan, cut to two decimals. */
-  amt: string
-  payType: 'WX'
-  type: RechargeType
-  tradeNo: string
-  /** Added by the pay page: the gateway's `PayId`. */
-  payServiceID?: string
-  /** Added by the pay page: the gateway's `OutTradeNo`. */
-  outTradeNo?: string
-}
 
 export interface HandOffState {
   /** Whether nothing may be paid now (recharging closed, no account, a payment open). */
@@ -60,20 +51,8 @@ export function handOffToBrowserPay(state: HandOffState, run: HandOffRun): void 
   void quietly(navigateTo(`${PAY_PAGE}?money=${encodeURIComponent(single.amt)}`))
 }
 
-/** The gateway's `Data` of an order. */
-export interface GatewayPayData {
-  PayId: string
-  OutTradeNo: string
-  PayNo: string
-  AppId: string
-  TimeStamp: string | number
-  NonceStr: string
-  Package: string
-  PaySign: string
-}
-
 /** The order posted to `Url_WX_Pay`, its fields in the gateway's order. */
-export function gatewayOrder(amt: string, openid: string, orderId: string): Record<string, unknown> {
+export function gatewayOrder(amt: string, openid: string, orderId: string): GatewayOrder {
   return {
     PaySource: 'qrnalvo',
     PayType: 20,
@@ -114,16 +93,6 @@ export const REASON_FAILED = '支付失败!'
 export function bridgeOutcome(answer: BridgeAnswer): { paid: true } | { paid: false; reason: string } {
   if (answer.err_msg === 'get_brand_wcpay_request:ok') return { paid: true }
   return { paid: false, reason: answer.err_msg === 'get_brand_wcpay_request:cancel' ? REASON_CANCELLED : REASON_FAILED }
-}
-
-/** The gateway's `Data` of the order query. */
-export interface GatewayOrderInfo {
-  TradeStatus: number
-  ReceiptAmount: number
-  BuyerPayAmount: number
-  PaymentTime: string
-  OutTradeNo: string
-  TransactionId: string
 }
 
 export type OrderQueryOutcome =

@@ -5,7 +5,7 @@ import type { PatientHalf } from '@/Common/types'
 import type { InpatientStayRecord, OutpatientCardRecord } from '@/Common/Api/types/patients'
 import type { PaymentProviderId, PaymentRequest, PaymentSuccess, PaymentSummary } from '@/platform/device/payment'
 import { $validat } from '@/Common/Script/validat'
-import type { RechargeType } from '@/Common/Api/types/payments'
+import type { PaidReport, RechargeType } from '@/Common/Api/types/payments'
 
 export const MZ_RECHARGE_PAGE = '/pages/pagePay/payMzcz'
 export const ZY_RECHARGE_PAGE = '/pages/pagePay/payZycz'
@@ -121,13 +121,6 @@ export function paymentRequestOf(paytype: PayType, paySign: string, summary?: Pa
   return paytype === 'wxpay'
     ? { provider: 'wxpay', orderInfo: sign, summary }
     : { provider: 'alipay', orderInfo: sign.body, summary }
-}
-
-/** What the success report tells the hospital. */
-export interface PaidReport {
-  payDate: string
-  tradeNo: string
-  payTransactionID: string
 }
 
 /** Reads a provider's success answer; undefined when it does not read as paid. */

@@ -132,7 +132,12 @@ describe('an outpatient recharge paid in the app', () => {
     expect(await cardBalance()).toBe('256.50')
     // A report of the same recharge as paid is refused afterwards.
     await expect(
-      $serviceapi.Post($constant.Url_Pay_SetPaySuccDirect, { ID: payment.singleTrade.value.RcgID, tradeNo: '' }),
+      $serviceapi.Post($constant.Url_Pay_SetPaySuccDirect, {
+        ID: payment.singleTrade.value.RcgID ?? '',
+        payDate: '',
+        tradeNo: '',
+        payTransactionID: '',
+      }),
     ).rejects.toBeDefined()
   })
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { addressRefusal, regionName, storedRegionCode, type DeliveryAddress } from './address'
+import { addressRefusal, regionName, storedRegionCode } from './address'
+import type { DeliveryAddress } from '@/Common/Api/types/recordCopy'
 
 const filled: DeliveryAddress = {
   ContactName: '陈静',

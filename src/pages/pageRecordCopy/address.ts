@@ -1,27 +1,8 @@
-// The account's delivery addresses: the record, its one-line form and the form's rules.
+// The account's delivery addresses: their one-line form and the form's rules.
 import { isFlagOn } from '@/Common/Script/flags'
 import { $extString } from '@/Common/Script/extString'
 import type { RegionNode } from '@/Common/Script/regionTree'
-
-/** Where a delivery goes: province, city and county by code and name, then the street. */
-export interface DeliveryPlace {
-  ProvinceCode?: string
-  ProvinceName?: string
-  CityCode?: string
-  CityName?: string
-  CountyCode?: string
-  CountyName?: string
-  FullAddress?: string
-}
-
-export interface DeliveryAddress extends DeliveryPlace {
-  ID?: string
-  ContactName?: string
-  ContactPhone?: string
-  PostCode?: string
-  IfDefault?: boolean | number
-  [field: string]: unknown
-}
+import type { DeliveryAddress } from '@/Common/Api/types/recordCopy'
 
 /** The address the wizard takes back from the list in pick mode. */
 export const PICKED_ADDRESS_KEY = 'AddressInfo'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { signIn, useDemoHospital } from '../../../tests/unit/demoHospital'
 import { applicationActions, awaitsArchive, failedReview, lookUpAgent, toAgentChoice } from './applications'
-import type { RecordCopyListItem } from './recordCopy'
+import type { RecordCopyListItem } from '@/Common/Api/types/recordCopy'
 
 const application = (StatusApply: string, changes: Partial<RecordCopyListItem> = {}): RecordCopyListItem => ({
   ID: 'RC1',

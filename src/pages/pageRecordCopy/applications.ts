@@ -7,8 +7,9 @@ import { patientLabel } from '@/Common/Script/currentPatient'
 import { maskDocumentNumber } from '@/Common/Script/extString'
 import type { PatientRecord } from '@/Common/Api/types/patients'
 import { handledFailure } from '@/Common/Script/serviceFailure'
-import type { RecordCopyAgent, RecordCopyListItem } from './recordCopy'
+import type { RecordCopyAgent } from './recordCopy'
 import type { PatientSearchReply } from '@/Common/Api/types/patients'
+import type { RecordCopyListItem } from '@/Common/Api/types/recordCopy'
 
 /** A bound patient as the agent choice list holds it: `idCard` masked, `idCards` full. */
 export type AgentChoice = PatientRecord & { idCards: string }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { decrease, increase, isSoundCount, typeCount } from './copyItems'
-import type { CopyItem } from './recordCopy'
 import { emptyWizardState, forwardEnabled, setMedical, setWaycharge } from './wizard'
+import type { CopyItem } from '@/Common/Api/types/recordCopy'
 
 type Tap = ['+' | '-', number] | ['way', string] | ['type', number, string]
 

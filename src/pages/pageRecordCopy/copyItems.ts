@@ -2,7 +2,7 @@
 // item at a time is chosen; under "2" any number, each with its own count. Counts live on
 // the catalogue entries; each change of the choice is reported to the host.
 import { flagIs } from '@/Common/Script/flags'
-import type { CopyItem } from './recordCopy'
+import type { CopyItem } from '@/Common/Api/types/recordCopy'
 
 export type ReportChoice = (list: CopyItem[]) => void
 

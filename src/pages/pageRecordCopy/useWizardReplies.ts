@@ -8,16 +8,15 @@ import { loadCheckUser, patientLabel, pickCurrentPatient, showBindPatientPrompt 
 import { handledFailure } from '@/Common/Script/serviceFailure'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { usePageTimeout } from '@/platform/pageTimers'
-import type { CopyItem, PastStayRecord } from './recordCopy'
 import {
   asChosenPatient,
   copyAgent,
   markStoredItems,
   restoreApplication,
-  type StoredApplication,
   type WizardPatient,
   type WizardState,
 } from './wizard'
+import type { PastStayRecord, StoredApplication } from '@/Common/Api/types/recordCopy'
 
 /** Stored copy items are marked this long after the stored application has arrived. */
 export const MARKING_DELAY = 1000
@@ -54,7 +53,7 @@ export function useWizardReplies(state: WizardState) {
   async function loadStays(patient: WizardPatient): Promise<void> {
     showLoading({ title: '加载中' })
     state.stay = {}
-    let reply: { list?: PastStayRecord[]; mobile?: string }
+    let reply
     try {
       reply = await $serviceapi.Post($constant.Url_RecordCopy_GetBeInHospitalList, { patID: patient.id })
     } catch (failure) {
@@ -90,21 +89,19 @@ export function useWizardReplies(state: WizardState) {
     })
 
   const askCatalogue = () =>
-    usable($serviceapi.Post<{ list?: CopyItem[] }>($constant.Url_RecordCopy_GetAllMacpy, {})).then((reply) => {
+    usable($serviceapi.Post($constant.Url_RecordCopy_GetAllMacpy, {})).then((reply) => {
       state.catalogue = (reply?.list ?? []).map((item) => ({ ...item, ApplyCopyItmeNum: 0 }))
       return state.catalogue
     })
 
   function startNew(): void {
-    application = usable($serviceapi.Post<StoredApplication>($constant.Url_RecordCopy_CreateSingleEmpty, {})).then(
-      (reply) => {
-        state.recordCopy = { ...reply.RecordCopy, ApplyWaycharge: '1' }
-        state.applyer = { ...reply.RecordCopyApplyer, Relation: '' }
-        state.logistics = { ...reply.RecordCopyLogistics, RecipientsStyle: 'express' }
-        return reply
-      },
-    )
-    void usable($serviceapi.Post<{ str?: string }>($constant.Url_RecordCopy_GetRecordTreaty, {})).then((reply) => {
+    application = usable($serviceapi.Post($constant.Url_RecordCopy_CreateSingleEmpty, {})).then((reply) => {
+      state.recordCopy = { ...reply.RecordCopy, ApplyWaycharge: '1' }
+      state.applyer = { ...reply.RecordCopyApplyer, Relation: '' }
+      state.logistics = { ...reply.RecordCopyLogistics, RecipientsStyle: 'express' }
+      return reply
+    })
+    void usable($serviceapi.Post($constant.Url_RecordCopy_GetRecordTreaty, {})).then((reply) => {
       notice.value = reply?.str ?? ''
       noticeOpen.value = true
     })
@@ -120,13 +117,11 @@ export function useWizardReplies(state: WizardState) {
     state.photos = []
     state.chosenItems = []
     state.stay = {}
-    application = usable($serviceapi.Post<StoredApplication>($constant.Url_RecordCopy_GetSingle, { ID: id })).then(
-      (reply) => {
-        restoreApplication(state, reply)
-        state.blocked = false
-        return reply
-      },
-    )
+    application = usable($serviceapi.Post($constant.Url_RecordCopy_GetSingle, { ID: id })).then((reply) => {
+      restoreApplication(state, reply)
+      state.blocked = false
+      return reply
+    })
     const bound = askPatients().then((list) => {
       if (list.length > 0) patientText.value = patientLabel(list[0])
       return list

@@ -1,7 +1,7 @@
 // Reading an application back: the progress step, the full-size photo, and the courier
 // trace as timeline nodes.
 import { $HelpDate } from '@/Common/Script/HelpDate'
-import type { DictEntry } from './recordCopy'
+import type { DictEntry, TraceEvent } from '@/Common/Api/types/recordCopy'
 
 /** The position of the last status entry that carries the code, or the first step. */
 export function activeStep(steps: readonly DictEntry[], status: unknown): number {
@@ -30,12 +30,6 @@ export interface TraceNode {
   phone: string
   statusName: string
   isMainNode: boolean
-}
-
-export interface TraceEvent {
-  opDesc?: string
-  opTime?: string
-  opName?: string
 }
 
 /** One node per event in reply order, or the single "not found yet" node. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { PatientRecord } from '@/Common/Api/types/patients'
-import type { CopyItem, PastStayRecord, RecordCopyAgent } from './recordCopy'
+import type { RecordCopyAgent } from './recordCopy'
 import {
   asChosenPatient,
   buildSaveRequest,
@@ -14,6 +14,7 @@ import {
   restoreApplication,
   type WizardState,
 } from './wizard'
+import type { CopyItem, PastStayRecord } from '@/Common/Api/types/recordCopy'
 
 const patient = (id: string, name: string, idCard: string): PatientRecord => ({
   id,

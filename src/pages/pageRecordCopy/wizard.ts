@@ -4,21 +4,21 @@
 import { flagIs, isFlagOn } from '@/Common/Script/flags'
 import { $validat } from '@/Common/Script/validat'
 import type { PatientRecord } from '@/Common/Api/types/patients'
-import { joinAddress, type DeliveryAddress } from './address'
+import { joinAddress } from './address'
 import { countsSound } from './copyItems'
-import {
-  OTHER_PURPOSE,
-  PURPOSES,
-  type CopyItem,
-  type PastStayRecord,
-  type RecordCopy,
-  type RecordCopyAgent,
-  type RecordCopyApplyer,
-  type RecordCopyLogistics,
-  type RecordCopyPhoto,
-  type StoredDocument,
-  type StoredImage,
-} from './recordCopy'
+import { OTHER_PURPOSE, PURPOSES, type RecordCopyAgent } from './recordCopy'
+import type {
+  CopyItem,
+  DeliveryAddress,
+  PastStayRecord,
+  RecordCopy,
+  RecordCopyApplyer,
+  RecordCopyLogistics,
+  RecordCopyPhoto,
+  StoredDocument,
+  SaveApplicationRequest,
+  StoredApplication,
+} from '@/Common/Api/types/recordCopy'
 
 export const STEPS = ['身份认证', '诊疗记录', '病案信息', '提交申请'] as const
 
@@ -161,14 +161,6 @@ export function markStoredItems(catalogue: CopyItem[], stored: readonly StoredDo
   return chosen
 }
 
-export interface StoredApplication {
-  RecordCopy: RecordCopy
-  RecordCopyApplyer: RecordCopyApplyer
-  RecordCopyDocument?: StoredDocument[]
-  RecordCopyLogistics: RecordCopyLogistics
-  RecordCopyImage?: StoredImage[]
-}
-
 /** An application opened for editing, written into the wizard's state. */
 export function restoreApplication(state: WizardState, reply: StoredApplication): void {
   state.recordCopy = reply.RecordCopy ?? {}
@@ -190,7 +182,7 @@ const pick = <T extends object, K extends keyof T>(record: T, fields: K[]): Pick
   Object.fromEntries(fields.map((field) => [field, record[field]])) as Pick<T, K>
 
 /** Fills the application from the wizard and builds the submission's request. */
-export function buildSaveRequest(state: WizardState): Record<string, string> {
+export function buildSaveRequest(state: WizardState): SaveApplicationRequest {
   const { recordCopy, logistics, address, stay } = state
   if (state.purposeIndex === 0) {
     recordCopy.ApplyUsedCode = 1

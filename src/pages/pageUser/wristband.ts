@@ -1,16 +1,9 @@
 // The wristband scan: what a scanned text opens, and the patient page's address.
 import { handOver } from '@/platform/handOver'
+import type { WristbandPatient } from '@/Common/Api/types/inpatient'
 
 export const LAW_NEWS_PAGE = '/pages/pageLawNews/pageLawNews'
 export const WRISTBAND_PATIENT_PAGE = '/pages/pageUserSearch/pageWristbandScan'
-
-/** The wristband's patient in the reply of `Url_WristbandScan_GetWristbandPatientByID`. */
-export interface WristbandPatient {
-  zjhm: string
-  brxm: string
-  type: string
-  typeName: string
-}
 
 /** A scanned text that names the integrity-news page opens it instead of a lookup. */
 export const opensLawNews = (text: string) => text.includes(LAW_NEWS_PAGE)

@@ -2,11 +2,10 @@
 // inpatient page differ in their service and in the keys of two columns.
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
-
-/** One line of a charge; the item and quantity keys depend on the side. */
-export type FeeDetailRecord = Record<string, string | number | null | undefined>
+import type { FeeDetailRecord } from '@/Common/Api/types/payments'
 
 export interface FeeDetailKind {
+  /** Both answer the lines of one charge. */
   service: 'Url_user_mzfymx' | 'Url_pay_zyfymx'
   itemKey: 'sfmx' | 'sfxm'
   /** The outpatient service sends the quantity with its unit. */
@@ -41,6 +40,6 @@ export function feeColumns(kind: FeeDetailKind, screenWidth: number): FeeColumn[
 
 /** `getbbtList`: the `item` text goes out byte for byte as the body. */
 export async function getbbtList(kind: FeeDetailKind, item: string | undefined): Promise<FeeDetailRecord[]> {
-  const reply = await $serviceapi.Post<{ list?: FeeDetailRecord[] }>($constant[kind.service], item)
+  const reply = await $serviceapi.Post($constant[kind.service], item)
   return reply.list ?? []
 }
