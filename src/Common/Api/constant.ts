@@ -1,7 +1,16 @@
 // The endpoint catalogue: every service operation the app calls, as base + fixed path.
 // Paths are fixed by the hospital's services; the bases are settings (see config.ts).
 import { settings } from './config'
-import type { Done, Fields, ListReply, NoFields, NotSent, PatientIdRequest, TextFields } from './types/common'
+import type {
+  ChosenPicture,
+  Done,
+  Fields,
+  ListReply,
+  NoFields,
+  NotSent,
+  PatientIdRequest,
+  TextFields,
+} from './types/common'
 import type {
   ArticleReply,
   ArticleRequest,
@@ -310,7 +319,7 @@ export const $constant = {
   Url_RecordCopy_GetViewSingle: api<IdRequest, ViewReply>('/Api/ServiceRecordCopy/GetViewSingle'),
   Url_RecordCopy_SaveSingle: api<SaveApplicationRequest, null>('/Api/ServiceRecordCopy/SaveSingle'),
   // An upload, not a post: the request is the picture.
-  Url_RecordCopy_UploadImage: api<NotSent, RecordCopyPhoto>('/Api/ServiceRecordCopy/UploadImage'),
+  Url_RecordCopy_UploadImage: api<ChosenPicture, RecordCopyPhoto>('/Api/ServiceRecordCopy/UploadImage'),
   Url_User_CreateNewXinGuanQa: api<string, Done>('/Api/ServiceSpecial/CreateNewXinGuanQa'),
   Url_User_GetTodayQa: api<string, TodayQuestionnaires>('/Api/ServiceSpecial/GetTodayQa'),
   Url_ServiceSysConfig_GetContentSHOWPreOrder01: api<NoFields, NoticeContent>(

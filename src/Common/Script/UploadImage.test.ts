@@ -3,6 +3,8 @@ import { devices } from '@/platform/device'
 import { useHttpTransport, type UploadRequest } from '@/platform/http'
 import { ServiceFailure } from './serviceFailure'
 import { $uploadImage } from './UploadImage'
+import type { Endpoint } from '@/Common/Api/constant'
+import type { ChosenPicture } from '@/Common/Api/types/common'
 
 const toasts: string[] = []
 vi.mock('@/platform/feedback', () => ({ showToast: ({ title }: { title: string }) => toasts.push(title) }))
@@ -17,6 +19,7 @@ function answerUpload(statusCode: number, data: unknown) {
     },
   })
 }
+const upload = '/up' as Endpoint<ChosenPicture, { url: string }>
 const picture = { file: new Blob(['x']), name: 'a.png', path: 'blob:local/a' }
 
 beforeEach(() => {
@@ -28,7 +31,7 @@ beforeEach(() => {
 describe('uploading a picture', () => {
   it.each([1, '1'])('resolves with the payload when the status is %j', async (status) => {
     answerUpload(200, { status, result: '{"url":"/images/a.png"}', errmsg: '' })
-    await expect($uploadImage.uploadImg('/up')).resolves.toEqual({ url: '/images/a.png' })
+    await expect($uploadImage.uploadImg(upload)).resolves.toEqual({ url: '/images/a.png' })
     expect(sent).toMatchObject({ name: 'file', formData: { test: 'blob:local/a' } })
     expect(sent?.header.token).toMatch(/^[0-9a-f]{32}$/)
   })
@@ -38,13 +41,13 @@ describe('uploading a picture', () => {
     ['an HTTP error', 500, { status: 0, result: '', errmsg: '上传服务不可用' }, '上传服务不可用'],
   ])('rejects on %s and shows the message', async (_name, statusCode, data, message) => {
     answerUpload(statusCode, data)
-    await expect($uploadImage.uploadImg('/up')).rejects.toMatchObject({ value: { errMsg: message } })
+    await expect($uploadImage.uploadImg(upload)).rejects.toMatchObject({ value: { errMsg: message } })
     expect(toasts).toEqual([message])
   })
 
   it('rejects quietly when the user closes the chooser', async () => {
     devices.imageChooser = { choose: async () => undefined }
-    await expect($uploadImage.uploadImg('/up')).rejects.toBeInstanceOf(ServiceFailure)
+    await expect($uploadImage.uploadImg(upload)).rejects.toBeInstanceOf(ServiceFailure)
     expect(toasts).toEqual([])
   })
 })

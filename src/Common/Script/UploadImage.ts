@@ -4,13 +4,18 @@ import type { ImageSource } from '@/platform/device/imageChooser'
 import { showToast } from '@/platform/feedback'
 import { uploadFile, type HttpFailure, type HttpResponse } from '@/platform/http'
 import { buildSignedHeaders } from '@/Common/Api/ServiceApi'
+import type { Endpoint } from '@/Common/Api/constant'
+import type { ChosenPicture } from '@/Common/Api/types/common'
 import { envelopeStatus, isSuccess, parseResult, type ReplyEnvelope } from './HelpRequest'
 import { ServiceFailure, failureText } from './serviceFailure'
 
 export const UPLOAD_TIMEOUT = 120000
 
 /** Resolves with the reply's payload; rejects with a `ServiceFailure` when the user cancels or the upload fails. */
-async function uploadImg(url: string, sources: ImageSource[] = ['album', 'camera']): Promise<unknown> {
+async function uploadImg<Reply>(
+  url: Endpoint<ChosenPicture, Reply>,
+  sources: ImageSource[] = ['album', 'camera'],
+): Promise<Reply> {
   const picture = await devices.imageChooser.choose(sources)
   if (!picture) throw new ServiceFailure('cancelled', { errMsg: 'chooseImage:fail cancel' })
   let response: HttpResponse
@@ -33,7 +38,7 @@ async function uploadImg(url: string, sources: ImageSource[] = ['album', 'camera
   const status = envelopeStatus(body)
   if (response.statusCode === 200 && status !== undefined && isSuccess(status)) {
     try {
-      return parseResult(body as ReplyEnvelope)
+      return parseResult(body as ReplyEnvelope) as Reply
     } catch (failure) {
       const text = failureText(failure)
       showToast({ title: text, icon: 'none', duration: 1000 })

@@ -31,3 +31,10 @@ declare const notSent: unique symbol
 export interface NotSent {
   readonly [notSent]: true
 }
+
+declare const chosenPicture: unique symbol
+
+/** The request of an upload endpoint: the picture the user chooses, sent as a file, never a record. */
+export interface ChosenPicture {
+  readonly [chosenPicture]: true
+}
