@@ -3,7 +3,7 @@ import { pageHelpers } from '@/Common/helpers'
 import { onLaunch, SPLASH_DELAY } from '@/Common/Script/appLaunch'
 import { installHistoryMirror, replaceAddress, startAddress } from '@/platform/history'
 import { navigateTo, reLaunch, switchTab } from '@/platform/navigation'
-import { storedUser } from '@/Common/Script/session'
+import { storedUser } from '@/Common/Account/session'
 import { firstBannerPicture, sendFirstBannerRequest } from '@/pages/index/homeActions'
 import { homeGroups } from '@/pages/index/homeTiles'
 import { prefetchPages, preloadPageFiles, whenIdle } from '@/platform/pageLoader'
@@ -12,7 +12,7 @@ import { HOME_PATH, isTabPath } from '@/platform/routes'
 import AppShell from '@/platform/shell/AppShell.vue'
 import { vKeepName } from '@/components/keepName'
 import { reportUnhandledRejections } from '@/platform/unhandledRejections'
-import { ServiceFailure } from '@/Common/Script/serviceFailure'
+import { ServiceFailure } from '@/Common/Api/serviceFailure'
 
 // A service failure was shown when it happened; whatever else escapes is reported.
 reportUnhandledRejections((reason) => reason instanceof ServiceFailure)

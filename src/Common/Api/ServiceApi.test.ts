@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useHttpTransport, type HttpFailure, type HttpRequest, type HttpResponse } from '@/platform/http'
 import { currentPages, navigateTo, switchTab } from '@/platform/navigation'
 import { storage } from '@/platform/storage'
-import { ServiceFailure, type FailureKind } from '@/Common/Script/serviceFailure'
+import { ServiceFailure, type FailureKind } from '@/Common/Api/serviceFailure'
 import { $constant, type Endpoint } from './constant'
 import { $serviceapi, buildSignedHeaders, type ServiceRequest } from './ServiceApi'
 

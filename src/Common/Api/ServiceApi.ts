@@ -14,7 +14,7 @@ import {
   parseResult,
   type ReplyEnvelope,
 } from '@/Common/Script/HelpRequest'
-import { ServiceFailure } from '@/Common/Script/serviceFailure'
+import { ServiceFailure } from '@/Common/Api/serviceFailure'
 import { settings } from './config'
 import type { Endpoint } from './constant'
 

@@ -4,10 +4,10 @@ import { request, type HttpFailure, type HttpMethod, type HttpResponse } from '@
 import { showToast } from '@/platform/feedback'
 import { storage } from '@/platform/storage'
 import { $environ } from './environ'
-import { leaveAccount } from './session'
+import { leaveAccount } from '@/Common/Account/session'
 import { $permission } from './permission'
 import { $validat } from './validat'
-import { ServiceFailure, failureText } from './serviceFailure'
+import { ServiceFailure, failureText } from '@/Common/Api/serviceFailure'
 import { UNCONFIRMED_PAYMENTS_KEY } from './unconfirmedPayments'
 
 export const REQUEST_TIMEOUT = 15000

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { devices } from '@/platform/device'
 import { useHttpTransport, type UploadRequest } from '@/platform/http'
-import { ServiceFailure } from './serviceFailure'
+import { ServiceFailure } from '@/Common/Api/serviceFailure'
 import { $uploadImage } from './UploadImage'
 import type { Endpoint } from '@/Common/Api/constant'
 import type { ChosenPicture } from '@/Common/Api/types/common'

@@ -7,7 +7,7 @@ import { buildSignedHeaders } from '@/Common/Api/ServiceApi'
 import type { Endpoint } from '@/Common/Api/constant'
 import type { ChosenPicture } from '@/Common/Api/types/common'
 import { envelopeStatus, isSuccess, parseResult, type ReplyEnvelope } from './HelpRequest'
-import { ServiceFailure, failureText } from './serviceFailure'
+import { ServiceFailure, failureText } from '@/Common/Api/serviceFailure'
 
 export const UPLOAD_TIMEOUT = 120000
 

@@ -4,7 +4,7 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { storage } from '@/platform/storage'
 import { $validat } from './validat'
-import { storedUser } from './session'
+import { storedUser } from '@/Common/Account/session'
 import type { PaidReport } from '@/Common/Api/types/payments'
 
 /** The storage key; the sign-outs keep it (see there). */

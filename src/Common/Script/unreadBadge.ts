@@ -1,7 +1,7 @@
 import { removeTabBarBadge, setAppIconBadge, setTabBarBadge } from '@/platform/tabBar'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
-import { handledFailure } from '@/Common/Script/serviceFailure'
+import { handledFailure } from '@/Common/Api/serviceFailure'
 
 export const MESSAGE_TAB = 1
 

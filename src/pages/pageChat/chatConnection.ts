@@ -6,7 +6,7 @@
 import { ref, type Ref } from 'vue'
 import { $constant } from '@/Common/Api/constant'
 import { $chat, chatServiceAllowed, type ChatRecord, type ChatRecordHandler } from '@/Common/Script/HelpWebSocket'
-import { storedAuthCode, storedUser } from '@/Common/Script/session'
+import { storedAuthCode, storedUser } from '@/Common/Account/session'
 import { onHide, onShow, onUnload } from '@/platform/page'
 import { storage } from '@/platform/storage'
 

@@ -2,7 +2,7 @@
 import { isFlagOn } from '@/Common/Script/flags'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
-import { storedUser } from '@/Common/Script/session'
+import { storedUser } from '@/Common/Account/session'
 import type { UserQuestionnaire } from '@/Common/Api/types/questionnaires'
 
 export const QUESTIONNAIRE_PAGE = '/pages/pageMessage/QsOption'

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
-import { ServiceFailure } from '@/Common/Script/serviceFailure'
+import { ServiceFailure } from '@/Common/Api/serviceFailure'
 import { signIn, useDemoHospital } from '../../../tests/unit/demoHospital'
 import { answeredAfterFailure } from './useQuestionnaire'
 

@@ -2,8 +2,8 @@
 // reply, the title bar, whether it is answered, and the footer until questions are shown.
 import { ref, shallowRef } from 'vue'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
-import { sayIfUnconfirmed } from '@/Common/Script/unconfirmedWrite'
-import { handledFailure } from '@/Common/Script/serviceFailure'
+import { sayIfUnconfirmed } from '@/Common/Api/unconfirmedWrite'
+import { handledFailure } from '@/Common/Api/serviceFailure'
 import type { ListState } from '@/components/controlTypes'
 import { $constant, type Endpoint } from '@/Common/Api/constant'
 import { showToast } from '@/platform/feedback'

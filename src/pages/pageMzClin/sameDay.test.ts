@@ -1,4 +1,4 @@
-import { ServiceFailure } from '@/Common/Script/serviceFailure'
+import { ServiceFailure } from '@/Common/Api/serviceFailure'
 import { describe, expect, it } from 'vitest'
 import { parseQuery } from '@/platform/url'
 import type { PatientRecord } from '@/Common/Api/types/patients'

@@ -1,7 +1,7 @@
 // Same-day registration: the records the pages read, the hand-over from the department
 // list to the form, the repeated confirmation and the registration request.
 import { storage } from '@/platform/storage'
-import { failureText, isRefusal } from '@/Common/Script/serviceFailure'
+import { failureText, isRefusal } from '@/Common/Api/serviceFailure'
 import type { PatientRecord } from '@/Common/Api/types/patients'
 import type { SameDayDeptItem } from '@/Common/Api/types/registration'
 

@@ -2,7 +2,7 @@
 import { computed, ref } from 'vue'
 import { searchPatientRecords } from '@/Common/Api/patientRecords'
 import type { OutpatientCardRecord } from '@/Common/Api/types/patients'
-import { handledFailure } from '@/Common/Script/serviceFailure'
+import { handledFailure } from '@/Common/Api/serviceFailure'
 
 export const NO_CARD = '未找到就诊卡'
 

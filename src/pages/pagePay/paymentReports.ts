@@ -9,8 +9,8 @@ import { onShow } from '@/platform/page'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { formatDate, shiftedNow } from '@/Common/Script/HelpDate'
-import { sayIfUnconfirmed } from '@/Common/Script/unconfirmedWrite'
-import { handledFailure } from '@/Common/Script/serviceFailure'
+import { sayIfUnconfirmed } from '@/Common/Api/unconfirmedWrite'
+import { handledFailure } from '@/Common/Api/serviceFailure'
 import {
   forgetUnconfirmedPayment,
   keepUnconfirmedPayment,

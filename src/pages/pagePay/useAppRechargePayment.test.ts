@@ -13,7 +13,7 @@ import { searchPatientRecords } from '@/Common/Api/patientRecords'
 import { signIn, useDemoHospital } from '../../../tests/unit/demoHospital'
 import { logRequests, type LoggedRequest } from '../../../tests/unit/requestLog'
 import { storage } from '@/platform/storage'
-import { UNCONFIRMED_WRITE } from '@/Common/Script/unconfirmedWrite'
+import { UNCONFIRMED_WRITE } from '@/Common/Api/unconfirmedWrite'
 import { signOut } from '@/pages/pageUser/account'
 import { MZ_LIMIT_YUAN, MZ_RECORDS_PAGE, type PayType } from './recharge'
 import {

@@ -2,7 +2,7 @@
 import { ref, type Ref } from 'vue'
 import { searchPatientRecords } from '@/Common/Api/patientRecords'
 import { latestOnly } from '@/Common/Script/latestOnly'
-import { handledFailure } from '@/Common/Script/serviceFailure'
+import { handledFailure } from '@/Common/Api/serviceFailure'
 import { usePageTimeout } from '@/platform/pageTimers'
 import { accountView, type AccountRecord, type RechargeKind } from './recharge'
 

@@ -4,8 +4,8 @@
 import { ref } from 'vue'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
-import { loadCheckUser, patientLabel, pickCurrentPatient, showBindPatientPrompt } from '@/Common/Script/currentPatient'
-import { handledFailure } from '@/Common/Script/serviceFailure'
+import { loadCheckUser, patientLabel, pickCurrentPatient, showBindPatientPrompt } from '@/Common/Account/currentPatient'
+import { handledFailure } from '@/Common/Api/serviceFailure'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { usePageTimeout } from '@/platform/pageTimers'
 import {

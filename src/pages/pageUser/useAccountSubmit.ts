@@ -3,8 +3,8 @@
 // gone through: the form closes and moves on as well, saying what to check.
 import { ref } from 'vue'
 import { useInFlight } from '@/composables/useInFlight'
-import { handledFailure } from '@/Common/Script/serviceFailure'
-import { afterUnconfirmed } from '@/Common/Script/unconfirmedWrite'
+import { handledFailure } from '@/Common/Api/serviceFailure'
+import { afterUnconfirmed } from '@/Common/Api/unconfirmedWrite'
 import { showToast } from '@/platform/feedback'
 import { usePageTimeout } from '@/platform/pageTimers'
 import type { FormRefusal } from './passwordForms'

@@ -1,7 +1,7 @@
 // The electronic health card: the card record the card service knows, its binding to the
 // signed-in account, and the application form's rules.
 import { $validat } from '@/Common/Script/validat'
-import { storedUser } from '@/Common/Script/session'
+import { storedUser } from '@/Common/Account/session'
 import { storage } from '@/platform/storage'
 import type { EhcCardRecord } from '@/Common/Api/types/healthCard'
 import type { EhcBindRecord } from '@/Common/Api/types/healthCard'

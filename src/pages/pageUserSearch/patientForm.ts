@@ -4,7 +4,7 @@ import { storage } from '@/platform/storage'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { $validat } from '@/Common/Script/validat'
-import { failureText, isRefusal, handledFailure } from '@/Common/Script/serviceFailure'
+import { failureText, isRefusal, handledFailure } from '@/Common/Api/serviceFailure'
 import type { DocumentType, PatientForm } from '@/Common/Api/types/patients'
 
 export const RESIDENT_ID = '01'

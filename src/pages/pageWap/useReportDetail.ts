@@ -1,7 +1,7 @@
 // The load every report page makes: the report handed over under the page's `item`, and
 // the page title from it once the report is in.
 import { ref, shallowRef } from 'vue'
-import { handledFailure } from '@/Common/Script/serviceFailure'
+import { handledFailure } from '@/Common/Api/serviceFailure'
 import { takeOver } from '@/platform/handOver'
 import { onLoad, usePageTitle } from '@/platform/page'
 import { loadGetList } from './reportDetail'

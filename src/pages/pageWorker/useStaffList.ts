@@ -1,7 +1,7 @@
 // The rows of a staff list and its footer: the footer loads until rows come, says there
 // are none when an answer is empty, and a failed answer leaves the page as it was.
 import { ref, shallowRef } from 'vue'
-import { handledFailure } from '@/Common/Script/serviceFailure'
+import { handledFailure } from '@/Common/Api/serviceFailure'
 import type { ListState } from '@/components/controlTypes'
 
 export function useStaffList<T>() {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import PatientBar from '@/components/PatientBar.vue'
-import type { PatientChoiceState } from '@/composables/usePatientChoice'
+import type { PatientChoiceState } from '@/Common/Account/usePatientChoice'
 import { devices } from '@/platform/device'
 import { CANCELLED, cashierSuccess } from '@/platform/device/demoCashier'
 import { createBrowserPayment, type PaymentAdapter } from '@/platform/device/payment'

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { storage } from '@/platform/storage'
 import { showModal } from '@/platform/feedback'
-import { signIn, useDemoHospital } from '../../tests/unit/demoHospital'
+import { signIn, useDemoHospital } from '../../../tests/unit/demoHospital'
 import { usePatientChoice, type PatientChoiceOptions } from './usePatientChoice'
 
 vi.mock('@/platform/feedback', () => ({

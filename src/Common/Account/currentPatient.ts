@@ -6,7 +6,7 @@ import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import type { PatientChoice, PatientHalf } from '@/Common/types'
 import type { CheckUserReply, PatientRecord } from '@/Common/Api/types/patients'
-import { maskDocumentNumber } from './extString'
+import { maskDocumentNumber } from '@/Common/Script/extString'
 import { storedAuthCode, storedUser } from './session'
 
 export const BIND_PATIENT_PAGE = '/pages/pageUserSearch/bindPatient'

@@ -6,10 +6,10 @@ import {
   pickCurrentPatient,
   showBindPatientPrompt,
   storePatientChoice,
-} from '@/Common/Script/currentPatient'
+} from '@/Common/Account/currentPatient'
 import type { PatientHalf } from '@/Common/types'
 import type { PatientRecord } from '@/Common/Api/types/patients'
-import { handledFailure } from '@/Common/Script/serviceFailure'
+import { handledFailure } from '@/Common/Api/serviceFailure'
 
 export interface PatientChoiceOptions {
   /** "MZID" on outpatient pages, "ZYID" on inpatient pages. */

@@ -4,7 +4,7 @@ import { accountChanged } from '@/platform/navigation'
 import { forgetHandOvers } from '@/platform/handOver'
 import { storage } from '@/platform/storage'
 import type { UserRecord } from '@/Common/Api/types/patients'
-import { leaveChat } from './chatExit'
+import { leaveChat } from '@/Common/Script/chatExit'
 
 export function storedAuthCode(): string {
   const code = storage.get<string>('authCode')
