@@ -31,6 +31,13 @@ const above = (layer, folders) => ({
   message: `${layer} sits below ${folders.join(', ')}: hand it what it needs, or move the piece down.`,
 })
 
+const navigations = '/^(navigateTo|navigateBack|redirectTo|switchTab|reLaunch|replaceAddress)$/'
+const unawaitedNavigation = (statement) =>
+  [`${statement} > CallExpression`, `${statement} > UnaryExpression[operator='void'] > CallExpression`].map((call) => ({
+    selector: `${call}[callee.name=${navigations}]`,
+    message: 'A navigation that is not awaited goes through quietly().',
+  }))
+
 export default defineConfigWithVueTs(
   {
     ignores: [
@@ -86,6 +93,16 @@ export default defineConfigWithVueTs(
         })),
       ],
       'no-restricted-imports': ['error', feedbackOnly],
+    },
+  },
+  {
+    // A navigation nobody awaits still fails now and then (a page gone, a tab path): it goes
+    // through quietly(), which keeps that rejection from escaping as an unhandled one.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', ...unawaitedNavigation('ExpressionStatement')],
+      'vue/no-restricted-syntax': ['error', ...unawaitedNavigation('VOnExpression > ExpressionStatement')],
     },
   },
   {
