@@ -6,7 +6,7 @@ import { navigateTo, reLaunch, switchTab } from '@/platform/navigation'
 import { storedUser } from '@/Common/Script/session'
 import { firstBannerPicture, sendFirstBannerRequest } from '@/pages/index/homeActions'
 import { homeGroups } from '@/pages/index/homeTiles'
-import { prefetchPages, preloadPageFiles, startIsOver, startUnderWay, whenIdleAfterStart } from '@/platform/pageLoader'
+import { prefetchPages, preloadPageFiles, whenIdle } from '@/platform/pageLoader'
 import { helpersPlugin } from '@/platform/plugin'
 import { HOME_PATH, isTabPath } from '@/platform/routes'
 import AppShell from '@/platform/shell/AppShell.vue'
@@ -16,9 +16,6 @@ import { ServiceFailure } from '@/Common/Script/serviceFailure'
 
 // A service failure was shown when it happened; whatever else escapes is reported.
 reportUnhandledRejections((reason) => reason instanceof ServiceFailure)
-// Work that can wait (the tile prefetch, the privacy pop-up) waits for the first banner
-// picture or the splash closing.
-startUnderWay()
 const app = createApp(AppShell)
 app.use(helpersPlugin(pageHelpers))
 app.directive('keep-name', vKeepName)
@@ -46,7 +43,7 @@ setTimeout(() => {
     .finally(() => {
       onLaunch()
       // Set after the launch's splash timer, so it runs once the splash has closed.
-      setTimeout(startIsOver, SPLASH_DELAY)
+      setTimeout(prefetchTiles, SPLASH_DELAY)
     })
 })
 
@@ -54,11 +51,16 @@ setTimeout(() => {
 // that is no page address opens the in-app web page or a map. They wait for the first
 // banner picture (or the splash closing, whichever comes first) and an idle moment, so
 // nothing competes with the banner's bytes and paint; the splash covers the tiles till then.
-whenIdleAfterStart(() => {
-  preloadPageFiles()
-  const tiles = homeGroups(storedUser(), '').flatMap((group) => group.tiles)
-  prefetchPages(
-    tiles.filter((tile) => !tile.empty).map((tile) => (tile.url.startsWith('/pages/') ? tile.url : '/pages/webView')),
-  )
-})
-void firstBannerPicture.then(startIsOver)
+let prefetched = false
+const prefetchTiles = () => {
+  if (prefetched) return
+  prefetched = true
+  whenIdle(() => {
+    preloadPageFiles()
+    const tiles = homeGroups(storedUser(), '').flatMap((group) => group.tiles)
+    prefetchPages(
+      tiles.filter((tile) => !tile.empty).map((tile) => (tile.url.startsWith('/pages/') ? tile.url : '/pages/webView')),
+    )
+  })
+}
+void firstBannerPicture.then(prefetchTiles)

@@ -51,26 +51,6 @@ export function prefetchPages(paths: Iterable<string>): void {
   next()
 }
 
-// Work that would compete with the app's first screen (its banner picture above all) waits
-// until the entry says the start is over; with no start under way it waits for nothing.
-let startOver: Promise<void> = Promise.resolve()
-let endStart: () => void = () => {}
-
-/** The entry's start is under way: `whenIdleAfterStart` holds its work until `startIsOver`. */
-export function startUnderWay(): void {
-  startOver = new Promise((resolve) => (endStart = resolve))
-}
-
-/** The first screen is drawn (or the splash has closed): held work may run. */
-export function startIsOver(): void {
-  endStart()
-}
-
-/** Runs `work` at the first idle moment after the start is over. */
-export function whenIdleAfterStart(work: () => void): void {
-  void startOver.then(() => whenIdle(work))
-}
-
 /** Runs `work` once the browser has nothing else to do (or soon, where it cannot tell). */
 export function whenIdle(work: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 })

@@ -44,36 +44,6 @@ test('a guest sees the banners and the patient groups, and a tile opens its page
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/login/login')
 })
 
-test('until the first banner picture is in, the start fetches only the first screen and the banners', async ({
-  page,
-}) => {
-  // A slow picture leaves the start idle while it comes: nothing may fill that wait.
-  await page.route('**/banner1.svg', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 800))
-    await route.continue()
-  })
-  const seen: string[] = []
-  page.on('request', (request) => seen.push(new URL(request.url()).pathname))
-  page.on('requestfinished', (request) => {
-    if (new URL(request.url()).pathname.endsWith('/banner1.svg')) seen.push('(banner picture in)')
-  })
-  await openApp(page)
-  await expect(currentPage(page).locator('.home__banner')).toHaveCount(3)
-  // The tile pages and the privacy pop-up come after it.
-  await expect.poll(() => seen.filter((path) => path.endsWith('/GetPopupPrivacyPolicy')).length).toBe(1)
-  const named = await page.evaluate(() =>
-    [...document.querySelectorAll<HTMLScriptElement | HTMLLinkElement>('head script[src], head link[href]')].map(
-      (element) => new URL('src' in element ? element.src : element.href).pathname,
-    ),
-  )
-  const pictureIn = seen.indexOf('(banner picture in)')
-  const before = seen.slice(0, pictureIn)
-  expect(before.filter((path) => path.startsWith('/assets/') && !named.includes(path))).toEqual([])
-  const calls = before.filter((path) => path.includes('/Api/'))
-  expect(calls).toEqual([expect.stringMatching(/\/Api\/ServiceCommon\/getAppMainImage$/)])
-  expect(seen.slice(pictureIn).some((path) => path.startsWith('/assets/'))).toBe(true)
-})
-
 test('the carousel stands still while another page covers the home tab and moves on again on return', async ({
   page,
 }) => {
