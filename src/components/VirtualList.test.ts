@@ -81,6 +81,35 @@ describe('VirtualList', () => {
     wrapper.unmount()
   })
 
+  it('screen first, draws rows that arrive as far as the screen shows them, and the rows half a screen away a frame later', async () => {
+    // A screen as tall as the box: it holds 10 rows, and half a screen 5 more.
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(BOX)
+    const items = shallowRef<string[]>([])
+    const Host = defineComponent(
+      () => () =>
+        h('div', { class: 'box', style: 'overflow-y: auto; height: 400px' }, [
+          h(
+            VirtualList<string>,
+            { items: items.value, estimate: ROW, screenFirst: true },
+            { default: ({ item }: { item: string }) => h('div', { class: 'row' }, item) },
+          ),
+        ]),
+    )
+    const wrapper = mount(Host, { attachTo: document.body })
+    stackLayout(wrapper.find('.box').element as HTMLElement)
+    await frame()
+    const rows = () => wrapper.findAll('.row').length
+
+    items.value = Array.from({ length: 999 }, (_, index) => `第${index + 1}条`)
+    await nextTick()
+    expect(rows()).toBe(BOX / ROW)
+    await frame() // the first paint: the rows on screen alone (the last one's top at the screen's bottom)
+    expect(rows()).toBe(BOX / ROW + 1)
+    await frame()
+    expect(rows()).toBe((1.5 * BOX) / ROW + 1)
+    wrapper.unmount()
+  })
+
   it('keeps the rows drawn when rows are put in front of them', async () => {
     const items = shallowRef(Array.from({ length: 20 }, (_, index) => `新${index + 1}`))
     const Host = defineComponent(
