@@ -1,20 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { storage } from '@/platform/storage'
-import type { PatientRecord } from '@/Common/Api/types/patients'
+import { patientRecord } from '../../../tests/unit/patientRecord'
 import { patientLabel, pickCurrentPatient, storePatientChoice } from './currentPatient'
 
-const patient = (id: string): PatientRecord => ({
-  id,
-  name: `P${id}`,
-  idCard: '440305198604120019',
-  mobile: '',
-  SmsMobile: '',
-  SmsIfCheck: false,
-  type: '01',
-  typeName: '居民身份证',
-  mzStatus: 1,
-  zyStatus: 0,
-})
+const patient = (id: string) => patientRecord({ id, mobile: '' })
 const list = [patient('A'), patient('B'), patient('C')]
 
 describe('the current-patient rule', () => {

@@ -4,6 +4,7 @@ import { flushPromises } from '@vue/test-utils'
 import { useHttpTransport } from '@/platform/http'
 import { demoTransport, signIn, useDemoHospital } from '../../../tests/unit/demoHospital'
 import { mountPage } from '../../../tests/unit/mountPage'
+import { patientRecord } from '../../../tests/unit/patientRecord'
 import type { RecordCopyAgent } from './recordCopy'
 import { MARKING_DELAY, useWizardReplies } from './useWizardReplies'
 import { emptyWizardState, type WizardState } from './wizard'
@@ -13,17 +14,8 @@ type Held = 'checkUser' | 'CreateSingleEmpty' | 'GetSingle' | 'GetBeInHospitalLi
 type Step = Held | 'marking delay'
 
 const agent: RecordCopyAgent = {
-  id: 'P3001',
-  name: '陈明',
-  idCard: '440305198604120019',
+  ...patientRecord({ id: 'P3001', name: '陈明' }),
   idCards: '440305198604120019',
-  mobile: '13800138000',
-  SmsMobile: '',
-  SmsIfCheck: false,
-  type: '01',
-  typeName: '居民身份证',
-  mzStatus: 1,
-  zyStatus: 0,
   mzh: 'MZ3001',
   jzkxh: 'KX3001',
   jzkh: 'JZ3001',

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { PatientRecord } from '@/Common/Api/types/patients'
+import { patientRecord } from '../../../tests/unit/patientRecord'
 import type { RecordCopyAgent } from './recordCopy'
 import {
   asChosenPatient,
@@ -16,18 +17,7 @@ import {
 } from './wizard'
 import type { CopyItem, PastStayRecord } from '@/Common/Api/types/recordCopy'
 
-const patient = (id: string, name: string, idCard: string): PatientRecord => ({
-  id,
-  name,
-  idCard,
-  mobile: '13800138000',
-  SmsMobile: '',
-  SmsIfCheck: false,
-  type: '01',
-  typeName: '居民身份证',
-  mzStatus: 1,
-  zyStatus: 0,
-})
+const patient = (id: string, name: string, idCard: string) => patientRecord({ id, name, idCard })
 const father = patient('P3001', '陈明', '440305198604120019')
 const daughter = patient('P3002', '陈小雨', '440305201503080040')
 const agent: RecordCopyAgent = {
