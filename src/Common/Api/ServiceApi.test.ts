@@ -4,7 +4,7 @@ import { currentPages, navigateTo, switchTab } from '@/platform/navigation'
 import { storage } from '@/platform/storage'
 import { ServiceFailure, type FailureKind } from '@/Common/Api/serviceFailure'
 import { $constant, type Endpoint } from './constant'
-import { $serviceapi, buildSignedHeaders, type ServiceRequest } from './ServiceApi'
+import { $serviceapi, buildSignedHeaders } from './ServiceApi'
 
 const failure = (kind: FailureKind | undefined, value: unknown) => new ServiceFailure(kind ?? 'refused', value)
 
@@ -25,7 +25,7 @@ function answer(reply: HttpResponse | HttpFailure) {
 const ok = (data: unknown): HttpResponse => ({ statusCode: 200, data })
 const envelope = (status: unknown, result: unknown, errmsg = '') => ({ status, result, errmsg })
 /** An address outside the catalogue, taking any request, whose reply the test reads as it comes. */
-const address = (path: string) => path as Endpoint<ServiceRequest, unknown>
+const address = (path: string) => path as Endpoint<Record<string, unknown> | string, unknown>
 
 beforeEach(() => {
   toasts.length = 0

@@ -59,9 +59,6 @@ async function call(send: Promise<unknown>): Promise<unknown> {
   }
 }
 
-/** A request record, or the JSON text of one, sent as it stands. */
-export type ServiceRequest = Record<string, unknown> | string
-
 /** The request argument: optional where the endpoint takes none. */
 type RequestArgs<Request> = undefined extends Request ? [request?: Request] : [request: Request]
 

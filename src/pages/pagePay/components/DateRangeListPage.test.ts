@@ -4,10 +4,9 @@ import { $constant } from '@/Common/Api/constant'
 import DatePickerField from '@/components/DatePickerField.vue'
 import PatientBar from '@/components/PatientBar.vue'
 import type { PatientChoiceState } from '@/Common/Account/usePatientChoice'
-import { useHttpTransport, type HttpTransport } from '@/platform/http'
 import { storage } from '@/platform/storage'
 import { signIn, useDemoHospital } from '../../../../tests/unit/demoHospital'
-import { logRequests } from '../../../../tests/unit/requestLog'
+import { holdReplies, logRequests } from '../../../../tests/unit/requestLog'
 import { mountPage } from '../../../../tests/unit/mountPage'
 import DateRangeListPage from './DateRangeListPage.vue'
 import {
@@ -79,17 +78,8 @@ describe('a fee or recharge list', () => {
   })
 
   it('shows the rows of the latest query when an earlier reply comes later', async () => {
-    const held: (() => void)[] = []
-    const inner: HttpTransport = useHttpTransport({
-      request: async (options) => {
-        const reply = await inner.request(options)
-        // Hold back the first fee reply (the month by default) until the wider range has answered.
-        if (options.url === $constant.Url_pay_mzfylb && held.length === 0)
-          await new Promise<void>((resume) => held.push(resume))
-        return reply
-      },
-      uploadFile: (options) => inner.uploadFile(options),
-    })
+    // Hold back the first fee reply (the month by default) until the wider range has answered.
+    const held = holdReplies((request, heldSoFar) => request.url === $constant.Url_pay_mzfylb && heldSoFar === 0)
     const wrapper = await openList(outpatientFees)
     wrapper.findAllComponents(DatePickerField)[0].vm.$emit('update:modelValue', '2026-01-01')
     await flushPromises()
@@ -109,16 +99,9 @@ describe('a fee or recharge list', () => {
 
   it('drops the stays of the patient before when their reply comes after a switch', async () => {
     storage.set('Patient', { ZYID: 'P3001' })
-    const held: (() => void)[] = []
-    const inner: HttpTransport = useHttpTransport({
-      request: async (options) => {
-        const reply = await inner.request(options)
-        if (options.url === $constant.Url_user_searchPatientRecord && String(options.data).includes('P3002'))
-          await new Promise<void>((resume) => held.push(resume))
-        return reply
-      },
-      uploadFile: (options) => inner.uploadFile(options),
-    })
+    const held = holdReplies(
+      (request) => request.url === $constant.Url_user_searchPatientRecord && String(request.data).includes('P3002'),
+    )
     const wrapper = await openList(inpatientFees)
     const choice = wrapper.findComponent(PatientBar).props('choice') as PatientChoiceState
     const patient = (id: string) => choice.patients.value.find((candidate) => candidate.id === id)!

@@ -5,12 +5,11 @@ import type { PatientChoiceState } from '@/Common/Account/usePatientChoice'
 import { devices } from '@/platform/device'
 import { CANCELLED, cashierSuccess } from '@/platform/device/demoCashier'
 import { createBrowserPayment, type PaymentAdapter } from '@/platform/device/payment'
-import { useHttpTransport, type HttpTransport } from '@/platform/http'
 import { navigateBack, navigateTo } from '@/platform/navigation'
 import { storage } from '@/platform/storage'
 import { $constant } from '@/Common/Api/constant'
 import { signIn, useDemoHospital } from '../../../../tests/unit/demoHospital'
-import { logRequests, type LoggedRequest } from '../../../../tests/unit/requestLog'
+import { holdReplies, logRequests, type LoggedRequest } from '../../../../tests/unit/requestLog'
 import { mountPage } from '../../../../tests/unit/mountPage'
 import RechargeAmountEntry from './RechargeAmountEntry.vue'
 import RechargePage from './RechargePage.vue'
@@ -189,16 +188,9 @@ describe('"充值" can be tapped only when it can succeed', () => {
 
   it('drops the stays of the patient before when their reply comes after a switch', async () => {
     signIn(useDemoHospital())
-    const held: (() => void)[] = []
-    const inner: HttpTransport = useHttpTransport({
-      request: async (options) => {
-        const reply = await inner.request(options)
-        if (options.url === $constant.Url_user_searchPatientRecord && String(options.data).includes('P3002'))
-          await new Promise<void>((resume) => held.push(resume))
-        return reply
-      },
-      uploadFile: (options) => inner.uploadFile(options),
-    })
+    const held = holdReplies(
+      (request) => request.url === $constant.Url_user_searchPatientRecord && String(request.data).includes('P3002'),
+    )
     const wrapper = await openRechargePage(INPATIENT)
     await accountsSettled()
     choosePatient(wrapper, 'P3002')
