@@ -74,6 +74,8 @@ describe('what the download page may save', () => {
     ['no data URL', { type: 'base64', flpath: '/files/a.pdf' }],
     ['no address', { type: 'file', flpath: '' }],
     ['a name with a zero-width space', { type: 'base64', filename: 'a\u200B.pdf', flpath: data('application/pdf') }],
+    ['a data type named like an object property', { type: 'base64', flpath: data('constructor') }],
+    ['a data type named like the prototype', { type: 'base64', flpath: data('__proto__') }],
   ])('saves nothing for %s', (_case, query) => {
     expect(checkDownload(query, app)).toHaveProperty('refusal')
   })

@@ -30,30 +30,32 @@ const ZIP_DOCUMENT = startsWith('PK\u0003\u0004')
  * The data types a link may carry, with the extensions their files take and a cheap look
  * at the first bytes: documents and pictures only, nothing a phone or a browser would run.
  */
-const DATA_TYPES: Record<string, { extensions: string[]; sniff: Sniff }> = {
-  'application/pdf': { extensions: ['pdf'], sniff: startsWith('%PDF-') },
-  'image/png': { extensions: ['png'], sniff: startsWith([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]) },
-  'image/jpeg': { extensions: ['jpg', 'jpeg'], sniff: startsWith([0xff, 0xd8, 0xff]) },
-  'image/gif': { extensions: ['gif'], sniff: startsWith('GIF87a', 'GIF89a') },
-  'image/webp': {
-    extensions: ['webp'],
-    sniff: (bytes) => startsWith('RIFF')(bytes) && startsWith('WEBP')(bytes.slice(8)),
-  },
-  // Text holds no NUL byte: a program or an archive does.
-  'text/plain': { extensions: ['txt'], sniff: (bytes) => !bytes.includes(0) },
-  'application/msword': { extensions: ['doc'], sniff: OLE_DOCUMENT },
-  'application/vnd.ms-excel': { extensions: ['xls'], sniff: OLE_DOCUMENT },
-  'application/vnd.ms-powerpoint': { extensions: ['ppt'], sniff: OLE_DOCUMENT },
-  'application/vnd.openxmlformats-officedocument.wordprocessingml.document': {
-    extensions: ['docx'],
-    sniff: ZIP_DOCUMENT,
-  },
-  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet': { extensions: ['xlsx'], sniff: ZIP_DOCUMENT },
-  'application/vnd.openxmlformats-officedocument.presentationml.presentation': {
-    extensions: ['pptx'],
-    sniff: ZIP_DOCUMENT,
-  },
-}
+const DATA_TYPES = new Map<string, { extensions: string[]; sniff: Sniff }>(
+  Object.entries({
+    'application/pdf': { extensions: ['pdf'], sniff: startsWith('%PDF-') },
+    'image/png': { extensions: ['png'], sniff: startsWith([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]) },
+    'image/jpeg': { extensions: ['jpg', 'jpeg'], sniff: startsWith([0xff, 0xd8, 0xff]) },
+    'image/gif': { extensions: ['gif'], sniff: startsWith('GIF87a', 'GIF89a') },
+    'image/webp': {
+      extensions: ['webp'],
+      sniff: (bytes) => startsWith('RIFF')(bytes) && startsWith('WEBP')(bytes.slice(8)),
+    },
+    // Text holds no NUL byte: a program or an archive does.
+    'text/plain': { extensions: ['txt'], sniff: (bytes) => !bytes.includes(0) },
+    'application/msword': { extensions: ['doc'], sniff: OLE_DOCUMENT },
+    'application/vnd.ms-excel': { extensions: ['xls'], sniff: OLE_DOCUMENT },
+    'application/vnd.ms-powerpoint': { extensions: ['ppt'], sniff: OLE_DOCUMENT },
+    'application/vnd.openxmlformats-officedocument.wordprocessingml.document': {
+      extensions: ['docx'],
+      sniff: ZIP_DOCUMENT,
+    },
+    'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet': { extensions: ['xlsx'], sniff: ZIP_DOCUMENT },
+    'application/vnd.openxmlformats-officedocument.presentationml.presentation': {
+      extensions: ['pptx'],
+      sniff: ZIP_DOCUMENT,
+    },
+  }),
+)
 
 /** A file the page may save, under the name it is saved as. */
 export type DownloadFile =
@@ -122,7 +124,8 @@ export function checkDownload(query: DownloadQuery, appAddress: string, title = 
   if (query.type === 'base64') {
     const data = dataUrlFile(flpath)
     if (!data) return { refusal: 'no base64 data URL' }
-    const type = DATA_TYPES[data.mimeType]
+    // A Map: a type named like an object's property ("constructor") is no entry.
+    const type = DATA_TYPES.get(data.mimeType)
     if (!type) return { refusal: `a ${data.mimeType || 'typeless'} file is no document or picture` }
     if (!type.sniff(data.bytes)) return { refusal: `the bytes are no ${data.mimeType}` }
     const name = given || untitled
