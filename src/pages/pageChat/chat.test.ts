@@ -77,6 +77,7 @@ describe('the chat page', () => {
   it.each([
     ['entities as the characters', 'x&lt;y &amp; a&gt;b &#60;i&#x3e;', 'x<y & a>b <i>'],
     ['plain text as it is', '血压 140 & <b>', '血压 140 & <b>'],
+    ['a name that is no entity as it is', 'a &constructor; b', 'a &constructor; b'],
   ])('reads a received message: %s', (_case, text, content) => {
     const item = receivedItem(record({ Cmd: 'SayTo', FromUserID: 'D9001', ContentText: text }), 'D9001')
     expect(item?.content).toBe(content)

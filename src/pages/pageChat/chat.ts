@@ -32,7 +32,8 @@ export const emojiSrc = (n: number): string => `${emojiBase()}${n}.gif`
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 
-const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' }
+// A Map: "&constructor;" is no entity, not a property of every object.
+const ENTITIES = new Map(Object.entries({ amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' }))
 
 /** The characters the editor's HTML wrote as entities, as the user typed them. */
 function decodeEntities(text: string): string {
@@ -42,7 +43,7 @@ function decodeEntities(text: string): string {
         name[1] === 'x' || name[1] === 'X' ? Number.parseInt(name.slice(2), 16) : Number.parseInt(name.slice(1), 10)
       return Number.isFinite(code) && code <= 0x10ffff ? String.fromCodePoint(code) : entity
     }
-    return ENTITIES[name.toLowerCase()] ?? entity
+    return ENTITIES.get(name.toLowerCase()) ?? entity
   })
 }
 
