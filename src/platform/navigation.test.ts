@@ -5,7 +5,9 @@ import {
   mountedPages,
   navigateBack,
   navigateTo,
+  pageCreated,
   pageMounted,
+  addPageHook,
   quietly,
   reLaunch,
   redirectTo,
@@ -22,6 +24,7 @@ function track(page: PageInstance, log: string[]) {
   page.hooks.show.push(() => log.push(`${name}:show`))
   page.hooks.hide.push(() => log.push(`${name}:hide`))
   page.hooks.unload.push(() => log.push(`${name}:unload`))
+  pageCreated(page)
   pageMounted(page)
 }
 const top = () => currentPages()[currentPages().length - 1]
@@ -169,5 +172,21 @@ describe('the page stack', () => {
     expect(top()).not.toBe(before)
     track(top(), log)
     expect(log).toEqual(['index:load {}', 'index:show', 'index:unload', 'index:load {}', 'index:show'])
+  })
+
+  it('gives a part of the page set up while the page is built its load and show, and a later part neither', async () => {
+    const log: string[] = []
+    await reLaunch('/pages/index/index')
+    await navigateTo('/pages/pagePay/rechargeHome?from=tile')
+    const page = top()
+    addPageHook(page, 'load', (query) => log.push(`page:load ${JSON.stringify(query)}`))
+    addPageHook(page, 'show', () => log.push('page:show'))
+    pageCreated(page)
+    addPageHook(page, 'load', (query) => log.push(`part:load ${JSON.stringify(query)}`))
+    addPageHook(page, 'show', () => log.push('part:show'))
+    pageMounted(page)
+    addPageHook(page, 'load', () => log.push('late:load'))
+    addPageHook(page, 'show', () => log.push('late:show'))
+    expect(log).toEqual(['page:load {"from":"tile"}', 'page:show', 'part:load {"from":"tile"}', 'part:show'])
   })
 })

@@ -18,8 +18,11 @@ export interface PageInstance {
   query: PageQuery
   title: Ref<string>
   hooks: PageHooks
-  /** Set once the page's component has mounted and received its load. */
+  /** Set once the page's component has been set up and received its load. */
   loaded: boolean
+  /** True while the page's component tree is first built: a part of the page that registers
+   * a hook then gets its load (and show) as it registers. */
+  building: boolean
   visible: boolean
   /** The account it was made for, counted by `accountChanged`. */
   account: number
@@ -73,6 +76,7 @@ function createPage(route: RouteEntry, query: PageQuery): PageInstance {
     title: ref(route.title),
     hooks: { load: [], show: [], hide: [], unload: [] },
     loaded: false,
+    building: false,
     visible: false,
     account,
   }
@@ -130,12 +134,29 @@ function unload(page: PageInstance): void {
   if (page.loaded) fire(page.hooks.unload)
 }
 
-/** Called by the page host when a page's component has mounted. */
-export function pageMounted(page: PageInstance): void {
+/**
+ * Called by the page host once the page's component has been set up, before its first render:
+ * the page's first requests leave before its elements are built, not after.
+ */
+export function pageCreated(page: PageInstance): void {
   if (page.loaded) return
   page.loaded = true
+  page.building = true
   for (const hook of page.hooks.load) hook(page.query)
   if (page.visible) fire(page.hooks.show)
+}
+
+/** Called by the page host when the page's component has mounted. */
+export function pageMounted(page: PageInstance): void {
+  page.building = false
+}
+
+/** Adds a page hook; a part of the page set up while the page is first built gets its load and show now. */
+export function addPageHook<K extends keyof PageHooks>(page: PageInstance, kind: K, hook: PageHooks[K][number]): void {
+  ;(page.hooks[kind] as PageHooks[K][number][]).push(hook)
+  if (!page.building) return
+  if (kind === 'load') (hook as PageHooks['load'][number])(page.query)
+  else if (kind === 'show' && page.visible) (hook as PageHooks['show'][number])()
 }
 
 function fail(errMsg: string): Promise<never> {

@@ -1,6 +1,6 @@
 // Page lifecycle hooks for <script setup>. A page's query arrives decoded once.
 import { inject, type InjectionKey } from 'vue'
-import type { PageHooks, PageInstance } from './navigation'
+import { addPageHook, type PageHooks, type PageInstance } from './navigation'
 import type { PageQuery } from './url'
 
 export const pageKey: InjectionKey<PageInstance> = Symbol('page')
@@ -12,7 +12,7 @@ function currentPage(): PageInstance {
 }
 
 function register<K extends keyof PageHooks>(kind: K, hook: PageHooks[K][number]): void {
-  ;(currentPage().hooks[kind] as PageHooks[K][number][]).push(hook)
+  addPageHook(currentPage(), kind, hook)
 }
 
 export const onLoad = (hook: (query: PageQuery) => void) => register('load', hook)

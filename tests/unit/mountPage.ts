@@ -2,7 +2,15 @@
 // hooks, title and timers belong to a real page on top of the stack.
 import type { Component } from 'vue'
 import { flushPromises, mount, type MountingOptions, type VueWrapper } from '@vue/test-utils'
-import { currentPages, navigateTo, pageMounted, reLaunch, switchTab, type PageInstance } from '@/platform/navigation'
+import {
+  currentPages,
+  navigateTo,
+  pageCreated,
+  pageMounted,
+  reLaunch,
+  switchTab,
+  type PageInstance,
+} from '@/platform/navigation'
 import { pageKey } from '@/platform/page'
 import { HOME_PATH, isTabPath } from '@/platform/routes'
 
@@ -13,7 +21,8 @@ interface PageOptions {
 
 /**
  * Opens `address` over the home tab (a tab page: switches to it), mounts `component` as
- * that page, fires its load and show hooks, and by default lets its first replies arrive.
+ * that page, firing its load and show hooks where the page host does (after its setup, before
+ * its first render), and by default lets its first replies arrive.
  */
 export async function mountPage(
   component: Component,
@@ -28,8 +37,12 @@ export async function mountPage(
   const page: PageInstance = currentPages()[currentPages().length - 1]
   const global = options.global ?? {}
   const provide = { ...global.provide, [pageKey as symbol]: page }
-  const wrapper = mount(component, { ...options, global: { ...global, provide } })
-  pageMounted(page)
+  const attrs = {
+    ...options.attrs,
+    onVnodeBeforeMount: () => pageCreated(page),
+    onVnodeMounted: () => pageMounted(page),
+  }
+  const wrapper = mount(component, { ...options, attrs, global: { ...global, provide } })
   if (settle) await flushPromises()
   return wrapper
 }
