@@ -1,4 +1,5 @@
 // What the home tab asks the services and what its tiles open.
+import { shallowRef, type Component } from 'vue'
 import { hospitalLocation, webClientLinkPrefix } from '@/Common/Api/config'
 import { serverPicture } from '@/Common/Script/serverPicture'
 import { $constant } from '@/Common/Api/constant'
@@ -49,6 +50,17 @@ export const firstBannerPicture = new Promise<void>((resolve) => (firstPictureDo
 
 export function bannerPictureSettled(index: number): void {
   if (index === 0) firstPictureDone()
+}
+
+/** The home tab's privacy pop-up once its code has arrived: the first screen never shows it. */
+export const homePrivacyPopup = shallowRef<Component>()
+
+/** Fetches the privacy pop-up's code; the home tab builds it when it arrives. */
+export function loadHomePrivacyPopup(): Promise<void> {
+  return import('@/components/PrivacyPopupHost.vue').then(
+    (module) => void (homePrivacyPopup.value = module.default),
+    () => {}, // without its code the pop-up, which nothing opens, is not built
+  )
 }
 
 /** `getUserSingle`: refreshes the stored user, then the unread badge; resolves the user. */
