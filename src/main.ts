@@ -4,7 +4,7 @@ import { onLaunch, SPLASH_DELAY } from '@/Common/Script/appLaunch'
 import { installHistoryMirror, replaceAddress, startAddress } from '@/platform/history'
 import { navigateTo, reLaunch, switchTab } from '@/platform/navigation'
 import { storedUser } from '@/Common/Account/session'
-import { firstBannerPicture, sendFirstBannerRequest } from '@/pages/index/homeActions'
+import { firstBannerPicture, loadHomePrivacyPopup, sendFirstBannerRequest } from '@/pages/index/homeActions'
 import { homeGroups } from '@/pages/index/homeTiles'
 import { prefetchPages, preloadPageFiles, whenIdle } from '@/platform/pageLoader'
 import { helpersPlugin } from '@/platform/plugin'
@@ -51,11 +51,13 @@ setTimeout(() => {
 // that is no page address opens the in-app web page or a map. They wait for the first
 // banner picture (or the splash closing, whichever comes first) and an idle moment, so
 // nothing competes with the banner's bytes and paint; the splash covers the tiles till then.
+// The home tab's privacy pop-up, which the first screen does not need, comes first.
 let prefetched = false
 const prefetchTiles = () => {
   if (prefetched) return
   prefetched = true
   whenIdle(() => {
+    void loadHomePrivacyPopup()
     preloadPageFiles()
     const tiles = homeGroups(storedUser(), '').flatMap((group) => group.tiles)
     prefetchPages(

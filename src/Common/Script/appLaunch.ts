@@ -3,7 +3,6 @@
 import { devices } from '@/platform/device'
 import type { PushMessage } from '@/platform/device/push'
 import { $environ } from './environ'
-import { openWebClientLink } from '@/Common/Links/linkChecker'
 import { clearUnreadBadge, refreshUnreadBadge } from './unreadBadge'
 import { $uploadAppVersion } from './uploadAppVersion'
 
@@ -19,8 +18,12 @@ export function onLaunch(): void {
   devices.push.onReceive((message) => onPushReceived(platform, message))
 }
 
+// The link checker and its rules arrive with the first push link: the first screen needs
+// none of them. The link waits for its checker, never opens without it.
+const linkChecker = () => import('@/Common/Links/linkChecker')
+
 function openPushLink(link: unknown): void {
-  if (typeof link === 'string') openWebClientLink(link)
+  if (typeof link === 'string') void linkChecker().then((checker) => checker.openWebClientLink(link))
   else console.warn('push message without a link:', link)
 }
 

@@ -1,10 +1,10 @@
 // What the home tab asks the services and what its tiles open.
+import { shallowRef, type Component } from 'vue'
 import { hospitalLocation, webClientLinkPrefix } from '@/Common/Api/config'
 import { serverPicture } from '@/Common/Script/serverPicture'
 import { $constant } from '@/Common/Api/constant'
 import { $serviceapi } from '@/Common/Api/ServiceApi'
 import { loadCheckUser } from '@/Common/Account/currentPatient'
-import { checkInAppPath, openCheckedPath, openExternalLink } from '@/Common/Links/linkChecker'
 import { LOGIN_PAGE } from '@/Common/Script/permission'
 import { hasSession, storeUser } from '@/Common/Account/session'
 import { refreshUnreadBadge } from '@/Common/Script/unreadBadge'
@@ -51,6 +51,17 @@ export function bannerPictureSettled(index: number): void {
   if (index === 0) firstPictureDone()
 }
 
+/** The home tab's privacy pop-up once its code has arrived: the first screen never shows it. */
+export const homePrivacyPopup = shallowRef<Component>()
+
+/** Fetches the privacy pop-up's code; the home tab builds it when it arrives. */
+export function loadHomePrivacyPopup(): Promise<void> {
+  return import('@/components/PrivacyPopupHost.vue').then(
+    (module) => void (homePrivacyPopup.value = module.default),
+    () => {}, // without its code the pop-up, which nothing opens, is not built
+  )
+}
+
 /** `getUserSingle`: refreshes the stored user, then the unread badge; resolves the user. */
 export async function getUserSingle(): Promise<UserRecord> {
   const { user } = await loadCheckUser()
@@ -90,13 +101,17 @@ export function toFunPage(tile: HomeTile): void {
   devices.maps.openLocation({ ...hospitalLocation(), name: HOSPITAL_NAME })
 }
 
-/** `ToOA`: the office-automation link; what the service names passes the link checker. */
+/**
+ * `ToOA`: the office-automation link; what the service names passes the link checker, whose
+ * code (not needed for the first screen) is fetched beside the request and awaited.
+ */
 export async function ToOA(): Promise<void> {
   if (!hasSession()) {
     showToast({ title: '请先登录！', icon: 'none', duration: 1000 })
     void quietly(navigateTo(LOGIN_PAGE))
     return
   }
+  const linkChecker = import('@/Common/Links/linkChecker')
   let reply: OfficeAutomationReply
   try {
     reply = await $serviceapi.Post($constant.Url_ToOA_GetOAUrl, {})
@@ -104,6 +119,7 @@ export async function ToOA(): Promise<void> {
     handledFailure(failure)
     return // nothing opens
   }
+  const { checkInAppPath, openCheckedPath, openExternalLink } = await linkChecker
   if (!$validat.IsNullOrEmpty(reply.msg)) {
     showToast({ title: String(reply.msg), icon: 'none', duration: 1000 })
     const path = $validat.IsNullOrEmpty(reply.path) ? undefined : checkInAppPath(String(reply.path))

@@ -1,16 +1,36 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { navigateBack, navigateTo, reLaunch } from '@/platform/navigation'
 import { useDemoHospital } from '../../../tests/unit/demoHospital'
 import { mountPage } from '../../../tests/unit/mountPage'
 import { logRequests } from '../../../tests/unit/requestLog'
-import { sendFirstBannerRequest } from './homeActions'
+import { loadHomePrivacyPopup, sendFirstBannerRequest } from './homeActions'
 import HomePage from './index.vue'
 
 const HOME = '/pages/index/index'
 const bannerRequests = (log: { url: string }[]) => log.filter((entry) => entry.url.endsWith('/getAppMainImage')).length
+const POLICY = '/GetPopupPrivacyPolicy'
 
 describe('the home tab', () => {
+  it('builds the privacy pop-up only once its code has arrived, then asks for the policy once and draws none of it', async () => {
+    useDemoHospital()
+    const log = logRequests()
+    sendFirstBannerRequest()
+    const home = await mountPage(HomePage, HOME)
+    // Past the idle moment at which a pop-up built with the page would ask.
+    await new Promise((resolve) => setTimeout(resolve, 400))
+    expect(log.filter((entry) => entry.url.endsWith(POLICY))).toHaveLength(0)
+    expect(home.find('.privacyinfo').exists()).toBe(false)
+
+    await loadHomePrivacyPopup()
+    await vi.waitFor(() => expect(log.filter((entry) => entry.url.endsWith(POLICY))).toHaveLength(1))
+    expect(log.findIndex((entry) => entry.url.endsWith('/getAppMainImage'))).toBe(0)
+    await flushPromises()
+    expect(home.find('.privacyinfo').exists()).toBe(true)
+    expect(home.text()).not.toContain('温馨提示')
+    home.unmount()
+  })
+
   it('takes the banners asked for at start on its first opening, and asks once per later opening', async () => {
     useDemoHospital()
     const log = logRequests()
