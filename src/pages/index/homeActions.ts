@@ -33,7 +33,20 @@ let firstBanners: Promise<BannerItem[]> | undefined
 /** Sends the first opening's banner request ahead of the page (once the helpers are installed). */
 export function sendFirstBannerRequest(): void {
   firstBanners = loadswiperList()
-  firstBanners.catch(() => {}) // the opening that takes it handles the failure
+  firstBanners.then(fetchFirstPicture, () => {}) // the opening that takes it handles the failure
+}
+
+// The first banner picture is the first screen's largest paint: its fetch starts as the reply
+// arrives, not once the carousel has been built around it (the carousel's picture then comes
+// from the cache). Held until it settles, so the fetch is not dropped with the element.
+let firstPicture: HTMLImageElement | undefined
+function fetchFirstPicture(banners: BannerItem[]): void {
+  const address = banners[0]?.image
+  if (!address) return
+  firstPicture = new Image()
+  firstPicture.fetchPriority = 'high'
+  firstPicture.onload = firstPicture.onerror = () => (firstPicture = undefined)
+  firstPicture.src = address
 }
 
 /** The banners of one opening of the home page: the early request's reply once, then a fresh request. */

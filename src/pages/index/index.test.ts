@@ -45,6 +45,27 @@ describe('the home tab', () => {
     expect(second.findAll('.home__banner')).toHaveLength(3)
   })
 
+  it('starts fetching the first banner picture as the banner reply arrives, before the carousel is built', async () => {
+    useDemoHospital()
+    const fetched: { src: string; fetchPriority: string }[] = []
+    vi.stubGlobal(
+      'Image',
+      class {
+        fetchPriority = 'auto'
+        set src(address: string) {
+          fetched.push({ src: address, fetchPriority: this.fetchPriority })
+        }
+      },
+    )
+    sendFirstBannerRequest()
+    await flushPromises()
+    vi.unstubAllGlobals()
+    const home = await mountPage(HomePage, HOME)
+    const pictures = home.findAll<HTMLImageElement>('.home__banner')
+    expect(fetched).toEqual([{ src: pictures[0].attributes('src'), fetchPriority: 'high' }])
+    home.unmount()
+  })
+
   it('stops the carousel while another page covers it and starts it again on return', async () => {
     useDemoHospital()
     const home = await mountPage(HomePage, HOME)
