@@ -49,12 +49,52 @@ function stripForeignStyles(node: Node): void {
 }
 
 /**
+ * Text the parser keeps and the serializer writes back as it stands: no `&`, `<` or `>`, no
+ * control characters, carriage returns, no-break spaces, byte-order marks or lone surrogates.
+ */
+const KEPT_TEXT = /^[\t\n\x20-\x25\x27-\x3b\x3d\x3f-\x7e\u{a1}-\u{d7ff}\u{e000}-\u{fefe}\u{ff00}-\u{10ffff}]*$/u
+
+/** Inline tags kept with whatever they hold. */
+const KEPT_INLINE = new Set(['b', 'strong', 'i', 'em', 'u', 'span'])
+
+/**
+ * Whether the sanitizer would give `html` back unchanged: kept text in paragraphs (none
+ * inside another or inside an inline tag), line breaks and the inline tags above, written
+ * without attributes, in lower case and each closed where it was opened. Most notices are
+ * this plain; they are spared parsing into a document of their own.
+ */
+function keptAsWritten(html: string): boolean {
+  const open: string[] = []
+  let textFrom = 0
+  for (const tag of html.matchAll(/<(\/?)([a-z]+)>/g)) {
+    if (!KEPT_TEXT.test(html.slice(textFrom, tag.index))) return false
+    textFrom = tag.index + tag[0].length
+    const [, closing, name] = tag
+    if (name === 'br') {
+      if (closing) return false
+    } else if (closing) {
+      if (open.pop() !== name) return false
+    } else if (name === 'p' ? open.length === 0 : KEPT_INLINE.has(name)) {
+      open.push(name)
+    } else {
+      return false
+    }
+  }
+  return open.length === 0 && KEPT_TEXT.test(html.slice(textFrom))
+}
+
+/**
  * Server HTML without scripts, event handlers, frames, forms, non-web links, overlays or
  * the app's classes. What the hospital wrote empty (drawings, icons, spacers, anchors)
  * stays; an element is dropped only when sanitizing took all it held (an `<svg>` that held
  * only a script would stay a blank box). Input the sanitizer cannot take gives nothing.
  */
 export function sanitizeHtml(html: string): string {
+  return keptAsWritten(html) ? html : purifiedHtml(html)
+}
+
+/** `sanitizeHtml` by the sanitizer itself, whatever the input. */
+export function purifiedHtml(html: string): string {
   const hadContent = new WeakSet<Node>()
   const noteContent = (node: Node) => {
     if (isElement(node) && hasContent(node)) hadContent.add(node)

@@ -19,6 +19,7 @@ export const batchRequest = (chekIdList: readonly string[]) => ({ IDs: JSON.stri
 
 /** The selection as far as the rows still list it, in selection order. */
 export function listedSelection(chekIdList: readonly string[], rows: readonly NoticeRecord[]): string[] {
+  if (chekIdList.length === 0) return []
   const listed = new Set(rows.map((row) => row.id))
   return chekIdList.filter((id) => listed.has(id))
 }
