@@ -1,6 +1,7 @@
 import type { Component } from 'vue'
 import HomePage from '../pages/index/index.vue'
 import BlankPage from './BlankPage.vue'
+import { whenIdle } from './idle'
 import { HOME_PATH } from './routes'
 
 type Loader = () => Promise<{ default: Component }>
@@ -49,10 +50,4 @@ export function prefetchPages(paths: Iterable<string>): void {
     whenIdle(next)
   }
   next()
-}
-
-/** Runs `work` once the browser has nothing else to do (or soon, where it cannot tell). */
-export function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 })
-  else setTimeout(work, 300)
 }

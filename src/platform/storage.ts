@@ -1,5 +1,6 @@
 // Synchronous key-value storage with JSON values, over localStorage when the browser
 // allows it and an in-memory map otherwise (private modes, tests).
+import { whenIdle } from './idle'
 
 interface Backend {
   getItem(key: string): string | null
@@ -52,8 +53,7 @@ function flush(): void {
 function queueFlush(): void {
   if (flushQueued) return
   flushQueued = true
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(flush, { timeout: 2000 })
-  else setTimeout(flush, 300)
+  whenIdle(flush)
 }
 
 // A page that closes before the idle moment still keeps what it stored.
