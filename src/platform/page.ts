@@ -20,6 +20,13 @@ export const onShow = (hook: () => void) => register('show', hook)
 export const onHide = (hook: () => void) => register('hide', hook)
 export const onUnload = (hook: () => void) => register('unload', hook)
 
+/** Runs `hook` once the page has had its load: at once in a part added to the page after it. */
+export function afterPageLoad(hook: () => void): void {
+  const page = currentPage()
+  if (page.loaded) hook()
+  else addPageHook(page, 'load', () => hook())
+}
+
 /** Returns a setter for this page's title-bar text. */
 export function usePageTitle(): (title: string) => void {
   const page = currentPage()
