@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { FrameLocator, Page } from '@playwright/test'
 import { currentPage, expect, openApp, signIn, test, toast } from './support'
 
 /** The query of the top page, as the page stack mirrors it in the address. */
@@ -49,6 +49,20 @@ test('a search without doctors offers a new entry and the department list', asyn
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageAI/payAICenter')
 })
 
+/**
+ * Taps a link of the outside guide and waits for the app to open `route`. Just after the
+ * guide's page shows again, Chromium can still hand a tap on the guide's frame (a process of
+ * its own) to the frame's element in the app, where it does nothing; so a tap that opened
+ * nothing is tried again, and a tap that did is never repeated.
+ */
+async function tapGuideLink(page: Page, guide: FrameLocator, text: string, route: string): Promise<void> {
+  await expect(async () => {
+    if ((await currentPage(page).getAttribute('data-route')) !== route)
+      await guide.getByText(text).click({ timeout: 2000 })
+    await expect(currentPage(page)).toHaveAttribute('data-route', route, { timeout: 1000 })
+  }).toPass({ timeout: 10_000 })
+}
+
 test('the outside triage guide hands its links to the app', async ({ page }) => {
   const signature = JSON.stringify({ openId: 'browser', timestamp: 1767225600000, signature: 'demo-sign' })
   await openApp(page, `/pages/pageUser/AIwebView?path=${encodeURIComponent(signature)}`)
@@ -56,13 +70,11 @@ test('the outside triage guide hands its links to the app', async ({ page }) => 
   const guide = page.locator('[data-route="/pages/pageUser/AIwebView"]').frameLocator('iframe.child-web-view')
   await expect(guide.locator('#signed')).toHaveText('已收到')
 
-  await guide.getByText('消化内科 周立群 医生排班').click()
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pagePreOrder/getYyksyspb')
+  await tapGuideLink(page, guide, '消化内科 周立群 医生排班', '/pages/pagePreOrder/getYyksyspb')
   expect(topQuery(page)).toEqual({ ksdm: 'K05', ysdm: 'D501' })
   await page.goBack()
 
-  await guide.getByText('健康科普').click()
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/webView')
+  await tapGuideLink(page, guide, '健康科普', '/pages/webView')
   expect(JSON.parse(topQuery(page).path)).toEqual({
     type: '导诊',
     url: 'https://health.example.org/article?id=12&lang=zh',
@@ -70,8 +82,8 @@ test('the outside triage guide hands its links to the app', async ({ page }) => 
   })
   await page.goBack()
 
-  await guide.getByText('立即挂号').click()
-  await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pagePreOrder/getYyks')
+  await tapGuideLink(page, guide, '立即挂号', '/pages/pagePreOrder/getYyks')
+  // One page per tap: a single step back returns to the guide.
   await page.goBack()
   await expect(currentPage(page)).toHaveAttribute('data-route', '/pages/pageUser/AIwebView')
   await expect(guide.locator('h1')).toHaveText('导诊助手')
