@@ -52,8 +52,8 @@ setTimeout(() => {
 // that is no page address opens the in-app web page or a map. They wait for the first
 // banner picture (or the splash closing, whichever comes first) and an idle moment, so
 // nothing competes with the banner's bytes and paint; the splash covers the tiles till then.
-// The home tab's privacy pop-up, which the first screen does not need, comes first; once the
-// pages are here, their building blocks are built once unseen (see warmUp.ts).
+// The home tab's privacy pop-up, which the first screen does not need, comes first; while
+// the pages come, their building blocks are built once unseen (see warmUp.ts).
 let prefetched = false
 const prefetchTiles = () => {
   if (prefetched) return
@@ -62,10 +62,10 @@ const prefetchTiles = () => {
     void loadHomePrivacyPopup()
     preloadPageFiles()
     const tiles = homeGroups(storedUser(), '').flatMap((group) => group.tiles)
-    void prefetchPages(
+    prefetchPages(
       tiles.filter((tile) => !tile.empty).map((tile) => (tile.url.startsWith('/pages/') ? tile.url : '/pages/webView')),
     )
-      .then(() => import('@/components/warmUp/warmUp'))
+    void import('@/components/warmUp/warmUp')
       .then(({ warmUpComponents }) => warmUpComponents())
       // Without it a page opens as before, only slower the first time.
       .catch(() => {})

@@ -38,25 +38,16 @@ export function preloadPageFiles(): void {
   void allPageFiles()
 }
 
-/**
- * Loads the pages behind a page's links ahead of the tap, so their first push finds them
- * ready; settles once every one has loaded or failed.
- */
-export function prefetchPages(paths: Iterable<string>): Promise<void> {
+/** Loads the pages behind a page's links ahead of the tap, so their first push finds them ready. */
+export function prefetchPages(paths: Iterable<string>): void {
   const queue = [...new Set([...paths].map((address) => address.split('?')[0]))]
-  const loads: Promise<unknown>[] = []
-  return new Promise((done) => {
-    // One page per idle moment: asking for a page's code adds its style and preload links to
-    // the document, and asking for them all at once made one long task of that.
-    const next = (): void => {
-      const path = queue.shift()
-      if (path === undefined) {
-        void Promise.allSettled(loads).then(() => done())
-        return
-      }
-      loads.push(pageLoaderFor(path)().catch(() => {})) // the push itself will say what failed
-      whenIdle(next)
-    }
-    next()
-  })
+  // One page per idle moment: asking for a page's code adds its style and preload links to
+  // the document, and asking for them all at once made one long task of that.
+  const next = (): void => {
+    const path = queue.shift()
+    if (path === undefined) return
+    void pageLoaderFor(path)().catch(() => {}) // the push itself will say what failed
+    whenIdle(next)
+  }
+  next()
 }
