@@ -125,6 +125,8 @@ export async function ToOA(): Promise<void> {
     return
   }
   const linkChecker = import('@/Common/Links/linkChecker')
+  // A refused request has said why; its checker's failure to load is then nothing to add.
+  linkChecker.catch(() => {})
   let reply: OfficeAutomationReply
   try {
     reply = await $serviceapi.Post($constant.Url_ToOA_GetOAUrl, {})
