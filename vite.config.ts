@@ -6,6 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { demoHospitalPlugin } from './demo-hospital/vite-plugin'
 import { vantIconSubset } from './scripts/iconSubset.ts'
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts'
+import { compileHintsPlugin } from './scripts/compileHints.ts'
 
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: string[] } | null }
 
@@ -44,6 +45,7 @@ export default defineConfig({
     demoHospitalPlugin(),
     vantIconSubset(),
     contentSecurityPolicyPlugin(),
+    compileHintsPlugin(),
     { name: 'start-modules', buildStart: () => void (startModules = undefined) },
   ],
   // Every component, ours and Vant's, is written with setup(): Vue's options API stays out.
