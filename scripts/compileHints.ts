@@ -30,11 +30,16 @@ export function compileHintsPlugin(): Plugin {
   return {
     name: 'compile-hints',
     apply: 'build',
-    // After minifying, which would drop the hint as a comment.
-    generateBundle(_options, bundle) {
-      const chunks = Object.values(bundle).filter((file) => file.type === 'chunk')
-      const atStart = chunksAtStart(Object.fromEntries(chunks.map((chunk) => [chunk.fileName, chunk])))
-      for (const chunk of chunks) if (!atStart.has(chunk.fileName)) chunk.code = `${COMPILE_HINT}\n${chunk.code}`
+    // After minifying, which would drop the hint as a comment, and after Vite puts a chunk's
+    // preload list on its top: the hint must come first.
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((file) => file.type === 'chunk')
+        const atStart = chunksAtStart(Object.fromEntries(chunks.map((chunk) => [chunk.fileName, chunk])))
+        for (const chunk of chunks) if (!atStart.has(chunk.fileName)) chunk.code = `${COMPILE_HINT}\n${chunk.code}`
+      },
     },
   }
 }

@@ -6,13 +6,17 @@ import { afterAll, describe, expect, it } from 'vitest'
 import { build, type Rolldown } from 'vite'
 import { COMPILE_HINT, compileHintsPlugin } from '../../scripts/compileHints'
 
-// An entry with a static import and two lazily loaded pages sharing a module.
+// An entry with a static import and two lazily loaded pages sharing a module; one page loads
+// another whose chunk needs one more, so the build puts a preload list on top of that page.
 const SOURCES = {
   'main.js': `import { shared } from './shared.js'
     export const pages = [() => import('./first.js'), () => import('./second.js')]
     console.log(shared(), pages)`,
   'shared.js': `export const shared = () => 'start'`,
-  'first.js': `import { both } from './both.js'; export const first = () => both() + 1`,
+  'first.js': `import { both } from './both.js'
+    export const first = () => both() + 1
+    export const later = () => import('./third.js')`,
+  'third.js': `import { both } from './both.js'; export const third = () => both() + 3`,
   'second.js': `import { both } from './both.js'; export const second = () => both() + 2`,
   'both.js': `export function both() { return Math.random() }`,
 }
@@ -31,7 +35,6 @@ async function chunksOfBuild(): Promise<Rolldown.OutputChunk[]> {
       write: false,
       minify: true,
       rolldownOptions: { input: join(root, 'main.js'), preserveEntrySignatures: 'strict' },
-      modulePreload: false,
     },
   })
   const outputs = Array.isArray(result) ? result : [result]
@@ -46,7 +49,9 @@ describe('compile hints', () => {
 
     expect(hinted(byModule('main.js')!)).toBe(false)
     expect(hinted(byModule('shared.js')!)).toBe(false)
-    for (const lazy of ['first.js', 'second.js', 'both.js']) expect(hinted(byModule(lazy)!), lazy).toBe(true)
+    expect(byModule('first.js')!.code).toContain('__vite__mapDeps')
+    for (const lazy of ['first.js', 'second.js', 'third.js', 'both.js'])
+      expect(hinted(byModule(lazy)!), lazy).toBe(true)
     expect(chunks.every((chunk) => chunk.code.indexOf(COMPILE_HINT, 1) === -1)).toBe(true)
   })
 })
