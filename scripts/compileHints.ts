@@ -1,6 +1,6 @@
 // A page's chunk comes ahead of its opening (the tile prefetch, or the tap that asks for it),
 // and everything in it runs when the page is built. V8 compiles a function lazily at its
-// first call, on the main thread: at a page's first opening that was about a fifth of the
+// first call, on the main thread: at a page's first opening that was about a quarter of the
 // tap's task. The explicit compile hint has every function of a chunk compiled as it loads
 // (off the main thread when the chunk streams in). The chunks the first page loads keep lazy
 // compiling: they hold code that may never run, and their compile is on the start's path.
@@ -32,7 +32,6 @@ export function compileHintsPlugin(): Plugin {
     apply: 'build',
     // After minifying, which would drop the hint as a comment, and after Vite puts a chunk's
     // preload list on its top: the hint must come first.
-    enforce: 'post',
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
